@@ -1,0 +1,55 @@
+// Dates in tests are checked against a zone with daylight saving, so DST edges are exercised.
+process.env.TZ = 'Europe/Dublin';
+
+const esmPackages = [
+  '@noble/hashes',
+  'apollo-upload-client',
+  'extract-files',
+  'is-plain-obj',
+  '@react-native',
+  'react-native',
+  'react-native-.*',
+  '@react-native-.*',
+  'expo',
+  'expo-.*',
+  '@expo',
+  '@expo/.*',
+  '@react-navigation/.*',
+  '@gorhom/.*',
+  '@sentry/.*',
+  '@stripe/.*',
+  '@microsoft/.*',
+  'react-navigation',
+  '@unimodules/.*',
+  'unimodules',
+  'native-base',
+  'linkify-it',
+  'uc.micro',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'lib',
+      rootDir: '<rootDir>/lib',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts'],
+      transform: { '^.+\\.(ts|js|mjs)$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(@noble/hashes)/)'],
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: '<rootDir>',
+      testMatch: ['<rootDir>/{src,test,protocol}/**/*.test.{ts,tsx}'],
+      setupFiles: ['<rootDir>/test/setup/globals.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/app.ts'],
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns: [
+        `/node_modules/(?!((jest-)?(${esmPackages.join('|')}))/)`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,20 @@
+import CookieManager from '@react-native-cookies/cookies';
+
+import type { Cookies } from './cookies.types';
+
+export type { Cookie, Cookies } from './cookies.types';
+
+// The HTTP stack's own cookie store (not the web view's), where the server's session cookie lands.
+export const cookieStore = {
+  async get(url: string): Promise<Cookies> {
+    const cookies = await CookieManager.get(url);
+    const result: Cookies = {};
+    for (const [name, cookie] of Object.entries(cookies)) {
+      result[name] = { name, value: cookie.value };
+    }
+    return result;
+  },
+  async clearAll(): Promise<void> {
+    await CookieManager.clearAll();
+  },
+};

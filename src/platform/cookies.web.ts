@@ -1,0 +1,24 @@
+import type { Cookies } from './cookies.types';
+
+export type { Cookie, Cookies } from './cookies.types';
+
+// In a browser the page's own cookies are the server origin's cookies (the app is served
+// from that origin); those the server marks HttpOnly are not visible here.
+export const cookieStore = {
+  async get(_url: string): Promise<Cookies> {
+    const result: Cookies = {};
+    for (const part of document.cookie.split(';')) {
+      const index = part.indexOf('=');
+      if (index <= 0) continue;
+      const name = part.slice(0, index).trim();
+      result[name] = { name, value: decodeURIComponent(part.slice(index + 1).trim()) };
+    }
+    return result;
+  },
+  async clearAll(): Promise<void> {
+    for (const part of document.cookie.split(';')) {
+      const name = part.split('=')[0]?.trim();
+      if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+    }
+  },
+};

@@ -1,0 +1,26 @@
+import * as Haptics from 'expo-haptics';
+
+export type ImpactStrength = 'light' | 'medium' | 'heavy';
+export type NotificationKind = 'success' | 'warning' | 'error';
+
+const impacts: Record<ImpactStrength, Haptics.ImpactFeedbackStyle> = {
+  light: Haptics.ImpactFeedbackStyle.Light,
+  medium: Haptics.ImpactFeedbackStyle.Medium,
+  heavy: Haptics.ImpactFeedbackStyle.Heavy,
+};
+
+const notifications: Record<NotificationKind, Haptics.NotificationFeedbackType> = {
+  success: Haptics.NotificationFeedbackType.Success,
+  warning: Haptics.NotificationFeedbackType.Warning,
+  error: Haptics.NotificationFeedbackType.Error,
+};
+
+// Haptics are a courtesy: a device without them must never turn an outcome into a failure.
+export const haptics = {
+  impact(strength: ImpactStrength): void {
+    Haptics.impactAsync(impacts[strength]).catch(() => undefined);
+  },
+  notify(kind: NotificationKind): void {
+    Haptics.notificationAsync(notifications[kind]).catch(() => undefined);
+  },
+};

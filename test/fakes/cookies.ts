@@ -1,0 +1,33 @@
+import type { Cookies } from '../../src/platform/cookies';
+
+/** Cookie jar of the server origin, by origin. */
+const jar = new Map<string, Cookies>();
+let failure: Error | undefined;
+
+const originOf = (url: string) => new URL(url).origin;
+
+export const cookieStore = {
+  async get(url: string): Promise<Cookies> {
+    if (failure) throw failure;
+    return { ...(jar.get(originOf(url)) ?? {}) };
+  },
+  async clearAll(): Promise<void> {
+    if (failure) throw failure;
+    jar.clear();
+  },
+};
+
+export const fakeCookies = {
+  set(url: string, name: string, value: string) {
+    const origin = originOf(url);
+    jar.set(origin, { ...(jar.get(origin) ?? {}), [name]: { name, value } });
+  },
+  all: (url: string): Cookies => ({ ...(jar.get(originOf(url)) ?? {}) }),
+  failWith(error: Error | undefined) {
+    failure = error;
+  },
+  reset() {
+    jar.clear();
+    failure = undefined;
+  },
+};

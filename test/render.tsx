@@ -1,0 +1,50 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createSchemaServer, type Resolvers } from './schemaServer';
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export type ProviderOptions = {
+  /** Resolvers of this test's server; unanswered fields get plain mock values. */
+  resolvers?: Resolvers;
+  /** Leave out the navigation container (for trees that bring their own). */
+  withoutNavigation?: boolean;
+} & Omit<RenderOptions, 'wrapper'>;
+
+export function createTestClient(resolvers?: Resolvers) {
+  const server = createSchemaServer(resolvers);
+  const client = new ApolloClient({ link: server.link, cache: new InMemoryCache() });
+  return { client, server };
+}
+
+/** Renders inside the app's providers, with a GraphQL client answered by the test's resolvers. */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const { resolvers, withoutNavigation, ...renderOptions } = options;
+  const { client, server } = createTestClient(resolvers);
+
+  function Providers({ children }: { children: ReactNode }) {
+    const content = withoutNavigation ? (
+      children
+    ) : (
+      <NavigationContainer>{children}</NavigationContainer>
+    );
+    return (
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <PaperProvider>
+          <ApolloProvider client={client}>{content}</ApolloProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    );
+  }
+
+  return { ...render(ui, { wrapper: Providers, ...renderOptions }), client, server };
+}

@@ -1,0 +1,28 @@
+import { resetPlatformFakes } from '../fakes';
+
+// Every native service is replaced at the app's own boundary, src/platform/.
+jest.mock('../../src/platform/storage', () => require('../fakes/storage'));
+jest.mock('../../src/platform/haptics', () => require('../fakes/haptics'));
+jest.mock('../../src/platform/alerts', () => require('../fakes/alerts'));
+jest.mock('../../src/platform/cookies', () => require('../fakes/cookies'));
+
+// UI libraries that drive native animation threads need their own test doubles.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+beforeEach(() => {
+  resetPlatformFakes();
+});
+
+afterEach(() => {
+  const { rejectedDocuments } = require('../schemaServer');
+  if (rejectedDocuments.length > 0) {
+    const problems = rejectedDocuments.splice(0).join('\n');
+    throw new Error(`The schema rejected a document:\n${problems}`);
+  }
+});
