@@ -1,15 +1,69 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect, useMemo } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { buildSettings } from './src/platform/buildSettings';
+import { crashReporting } from './src/platform/crashReporting';
+import { notifications } from './src/platform/notifications';
+import { PaymentsProvider } from './src/platform/payments';
+import { sessionRecording } from './src/platform/sessionRecording';
+import { checkVersion } from './src/shell/checkVersion';
+import { clarityEnabled, getEnvVars, useEnvVariables } from './src/shell/envProfiles';
+import { createApolloClient } from './src/shell/graphql';
+import { RootNavigationContainer } from './src/shell/navigation/RootNavigationContainer';
+import { appTheme } from './src/shell/theme';
+
+if (clarityEnabled) {
+  sessionRecording.init(buildSettings.clarityProjectId, { disableOnLowEndDevices: true });
+}
+
+notifications.setForegroundPresentation({ alert: true, sound: false, badge: false });
+
+getEnvVars().then((profile) => {
+  crashReporting.init({ dsn: profile.CLIENT_SENTRY_DSN, environment: profile.APP_ENV });
+});
+
+function App() {
+  const profile = useEnvVariables();
+  if (!profile.STRIPE_TOKEN) {
+    throw new Error('STRIPE_TOKEN not found in environment');
+  }
+  // A new profile means another server, so a new client with an empty cache.
+  const client = useMemo(() => createApolloClient(profile), [profile]);
+
+  useEffect(() => {
+    checkVersion();
+  }, []);
+
+  useEffect(() => {
+    LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+    if (profile.APP_ENV === 'staging') LogBox.ignoreAllLogs();
+  }, [profile.APP_ENV]);
+
   return (
-    <View style={styles.container}>
-      <Text>Tavrio</Text>
-      <StatusBar style="auto" />
-    </View>
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>
+        <ApolloProvider client={client}>
+          <PaymentsProvider
+            publishableKey={profile.STRIPE_TOKEN}
+            merchantIdentifier={profile.MERCHANT_ID}
+          >
+            <GestureHandlerRootView style={styles.fill}>
+              <BottomSheetModalProvider>
+                <RootNavigationContainer />
+              </BottomSheetModalProvider>
+            </GestureHandlerRootView>
+          </PaymentsProvider>
+        </ApolloProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default crashReporting.wrap(App);

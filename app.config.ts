@@ -1,18 +1,65 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Each build is made for one edition; the edition key comes from the build setting.
+import buildTable from './src/shell/editions/brandedBuildConfig.json';
+import type { EnvProfile, EnvProfiles } from './src/shell/envProfiles.types';
+
+type Env = Record<string, string | undefined>;
+
+// Each build is made for one edition, named by the build setting.
 const brandedAppId = process.env.BRANDED_APP_ID ?? 'tavrio';
+if (!Object.prototype.hasOwnProperty.call(buildTable, brandedAppId)) {
+  throw new Error(`BRANDED_APP_ID "${brandedAppId}" is not an edition key`);
+}
+const edition = buildTable[brandedAppId as keyof typeof buildTable];
+
+// Deployment settings come from the build's environment. The defaults are for local
+// development: both servers are the stand-in on this machine and the keys are placeholders.
+export function buildProfiles(env: Env): EnvProfiles {
+  const setting = (name: string, fallback: string) => env[name] || fallback;
+  const shared = {
+    MERCHANT_ID: setting('MERCHANT_ID', 'merchant.com.tavrio.app'),
+    CLIENT_RECAPTCHA_SITE_KEY: setting(
+      'CLIENT_RECAPTCHA_SITE_KEY',
+      'development-recaptcha-site-key-000000000',
+    ),
+    CLIENT_SENTRY_DSN: setting('CLIENT_SENTRY_DSN', ''),
+    TEST_CLIENT_ID: setting('TEST_CLIENT_ID', 'fffffffffffffffffffffff1'),
+    TEST_PRO_ID: setting('TEST_PRO_ID', 'fffffffffffffffffffffff2'),
+  };
+  const productionOrigin = setting('PROD_GRAPHQL_URI', 'http://localhost:4000');
+  const prod: EnvProfile = {
+    APP_ENV: 'production',
+    GRAPHQL_URI: productionOrigin,
+    STRIPE_TOKEN: setting('PROD_STRIPE_TOKEN', 'pk_test_000000000000000000000000'),
+    BASE_URI: setting('PROD_BASE_URI', productionOrigin),
+    ...shared,
+  };
+  const staging: EnvProfile = {
+    APP_ENV: 'staging',
+    GRAPHQL_URI: setting('STAGING_GRAPHQL_URI', 'http://localhost:4000'),
+    STRIPE_TOKEN: setting('STAGING_STRIPE_TOKEN', 'pk_test_000000000000000000000000'),
+    ...shared,
+  };
+  // The development profile is production without an environment name.
+  const { APP_ENV: _unnamed, ...dev } = prod;
+  return { dev, staging, prod };
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Tavrio',
+  name: edition.name,
   slug: 'tavrio-branded-app',
   scheme: 'com.Tavrio.app',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.Tavrio.app', supportsTablet: false },
-  android: { package: 'com.tavrioapp' },
+  ios: { bundleIdentifier: edition.iosBundleIdentifier, supportsTablet: false },
+  android: { package: edition.androidPackageId },
   web: { bundler: 'metro', output: 'single' },
-  extra: { brandedAppId },
+  extra: {
+    brandedAppId,
+    profiles: buildProfiles(process.env),
+    // Session recording project (10 lower-case letters and digits); none in development.
+    clarityProjectId: process.env.CLARITY_PROJECT_ID ?? '',
+  },
 });

@@ -1,10 +1,20 @@
 import { resetPlatformFakes } from '../fakes';
 
 // Every native service is replaced at the app's own boundary, src/platform/.
-jest.mock('../../src/platform/storage', () => require('../fakes/storage'));
-jest.mock('../../src/platform/haptics', () => require('../fakes/haptics'));
 jest.mock('../../src/platform/alerts', () => require('../fakes/alerts'));
+jest.mock('../../src/platform/appControl', () => require('../fakes/appControl'));
+jest.mock('../../src/platform/applicationInfo', () => require('../fakes/applicationInfo'));
+jest.mock('../../src/platform/appState', () => require('../fakes/appState'));
+jest.mock('../../src/platform/buildSettings', () => require('../fakes/buildSettings'));
 jest.mock('../../src/platform/cookies', () => require('../fakes/cookies'));
+jest.mock('../../src/platform/crashReporting', () => require('../fakes/crashReporting'));
+jest.mock('../../src/platform/haptics', () => require('../fakes/haptics'));
+jest.mock('../../src/platform/notifications', () => require('../fakes/notifications'));
+jest.mock('../../src/platform/payments', () => require('../fakes/payments'));
+jest.mock('../../src/platform/randomValues', () => ({}));
+jest.mock('../../src/platform/sessionRecording', () => require('../fakes/sessionRecording'));
+jest.mock('../../src/platform/storage', () => require('../fakes/storage'));
+jest.mock('../../src/platform/storeVersion', () => require('../fakes/storeVersion'));
 
 // UI libraries that drive native animation threads need their own test doubles.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,0 +1,78 @@
+import type { ComponentProps } from 'react';
+import { Button as KitButton } from 'react-native-paper';
+
+import { themeColor, useAppTheme } from '../shell/theme';
+
+type KitProps = ComponentProps<typeof KitButton>;
+
+export type ButtonProps = {
+  /** Shown on the button and read out as its accessible name. */
+  label: string;
+  onPress?: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  variant?: 'solid' | 'outline' | 'ghost' | 'floatingAction';
+  icon?: KitProps['icon'];
+  testID?: string;
+  style?: KitProps['style'];
+  labelStyle?: KitProps['labelStyle'];
+};
+
+const modes: Record<NonNullable<ButtonProps['variant']>, KitProps['mode']> = {
+  solid: 'contained',
+  outline: 'outlined',
+  ghost: 'text',
+  floatingAction: 'outlined',
+};
+
+/** The kit's button: "Loading" while busy, the theme's corner radius and label weight. */
+export function Button({
+  label,
+  onPress,
+  loading = false,
+  disabled = false,
+  variant = 'solid',
+  icon,
+  testID,
+  style,
+  labelStyle,
+}: ButtonProps) {
+  const theme = useAppTheme();
+  const defaults = theme.components.Button;
+  const floating = defaults.floatingAction;
+  const floatingStyle =
+    variant === 'floatingAction'
+      ? {
+          paddingHorizontal: floating.paddingHorizontal,
+          marginBottom: floating.bottom,
+          borderRadius: floating.borderRadius,
+          borderWidth: floating.borderWidth,
+          borderColor: themeColor(floating.borderColor, theme),
+          backgroundColor: themeColor(floating.backgroundColor, theme),
+        }
+      : undefined;
+
+  return (
+    <KitButton
+      mode={modes[variant]}
+      onPress={onPress}
+      loading={loading}
+      disabled={disabled || loading}
+      icon={icon}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      compact={variant === 'floatingAction'}
+      rippleColor={
+        variant === 'floatingAction'
+          ? themeColor(floating.pressedBackgroundColor, theme)
+          : undefined
+      }
+      style={[{ borderRadius: defaults.borderRadius }, floatingStyle, style]}
+      labelStyle={[{ fontWeight: defaults.fontWeight }, labelStyle]}
+    >
+      {loading ? defaults.loadingText : label}
+    </KitButton>
+  );
+}

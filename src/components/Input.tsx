@@ -1,0 +1,73 @@
+import { forwardRef, useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { themeColor, useAppTheme } from '../shell/theme';
+
+export type InputProps = TextInputProps & {
+  /** Draws the field as invalid (its message stands under it). */
+  isInvalid?: boolean;
+  leftElement?: ReactNode;
+  rightElement?: ReactNode;
+};
+
+/** The kit's filled text field, with the theme's focus and invalid borders. */
+export const Input = forwardRef<TextInput, InputProps>(function Input(
+  { isInvalid, leftElement, rightElement, style, onFocus, onBlur, testID, ...props },
+  ref,
+) {
+  const theme = useAppTheme();
+  const defaults = theme.components.Input;
+  const [focused, setFocused] = useState(false);
+  const borderColor = isInvalid
+    ? themeColor(defaults.invalidBorderColor, theme)
+    : focused
+      ? defaults.focusBorderColor
+      : 'transparent';
+
+  return (
+    <View
+      testID={testID ? `${testID}-frame` : undefined}
+      style={[
+        styles.frame,
+        {
+          borderColor,
+          borderRadius: defaults.borderRadius,
+          backgroundColor: themeColor(defaults.backgroundColor, theme),
+          height: defaults.height,
+        },
+      ]}
+    >
+      {leftElement}
+      <TextInput
+        ref={ref}
+        testID={testID}
+        placeholderTextColor={themeColor('muted.400', theme)}
+        {...props}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[
+          styles.text,
+          {
+            marginHorizontal: defaults.textMarginHorizontal,
+            paddingHorizontal: defaults.textPaddingHorizontal,
+            fontSize: defaults.fontSize,
+            color: themeColor('text.900', theme),
+          },
+          style,
+        ]}
+      />
+      {rightElement}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  text: { flex: 1, height: '100%' },
+});

@@ -1,0 +1,11 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+/** Calls back each time the app returns to the foreground; gives the unsubscribe function. */
+export function onReturnToForeground(callback: () => void): () => void {
+  let previous: AppStateStatus = AppState.currentState;
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (previous !== 'active' && next === 'active') callback();
+    previous = next;
+  });
+  return () => subscription.remove();
+}

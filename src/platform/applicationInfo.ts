@@ -1,0 +1,9 @@
+import * as Application from 'expo-application';
+
+/** What the platform says about the installed application. */
+export const applicationInfo = {
+  /** Package name on Android, bundle identifier on iOS. */
+  applicationId: Application.applicationId,
+  nativeApplicationVersion: Application.nativeApplicationVersion,
+  nativeBuildVersion: Application.nativeBuildVersion,
+};

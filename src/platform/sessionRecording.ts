@@ -1,0 +1,20 @@
+import * as Clarity from '@microsoft/react-native-clarity';
+import * as Device from 'expo-device';
+
+// Devices with less memory than this count as low-end, where recording would cost too much.
+const LOW_END_MEMORY_BYTES = 2 * 1024 ** 3;
+
+export const sessionRecording = {
+  init(projectId: string, options: { disableOnLowEndDevices: boolean }): void {
+    // Without a project (local development) nothing is recorded.
+    if (!projectId) return;
+    const memory = Device.totalMemory;
+    if (options.disableOnLowEndDevices && memory !== null && memory < LOW_END_MEMORY_BYTES) {
+      return;
+    }
+    Clarity.initialize(projectId);
+  },
+  setCurrentScreenName(name: string): void {
+    Clarity.setCurrentScreenName(name).catch(() => undefined);
+  },
+};

@@ -1,0 +1,5 @@
+// Session recording is a phone service; the web build records nothing.
+export const sessionRecording = {
+  init(_projectId: string, _options: { disableOnLowEndDevices: boolean }): void {},
+  setCurrentScreenName(_name: string): void {},
+};

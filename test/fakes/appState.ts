@@ -1,0 +1,19 @@
+import { act } from '@testing-library/react-native';
+
+const listeners = new Set<() => void>();
+
+export function onReturnToForeground(callback: () => void) {
+  listeners.add(callback);
+  return () => void listeners.delete(callback);
+}
+
+export const fakeAppState = {
+  /** The app comes back to the foreground. */
+  returnToForeground() {
+    act(() => listeners.forEach((listener) => listener()));
+  },
+  listenerCount: () => listeners.size,
+  reset() {
+    listeners.clear();
+  },
+};

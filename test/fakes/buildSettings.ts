@@ -1,0 +1,4 @@
+import appConfig from '../../app.config';
+
+// The build's settings as the Expo config computes them with the test process's environment.
+export const buildSettings = appConfig({ config: {} } as never).extra;
