@@ -34,7 +34,7 @@ module.exports = {
       rootDir: '<rootDir>/lib',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts'],
-      transform: { '^.+\\.(ts|js|mjs)$': 'babel-jest' },
+      transform: { '^.+\\.(ts|js|mjs)$': ['babel-jest', { rootMode: 'upward' }] },
       transformIgnorePatterns: ['/node_modules/(?!(@noble/hashes)/)'],
     },
     {

@@ -1,0 +1,420 @@
+import { humanTime } from './dates';
+import { scoreMeasures, type ScoreMeasure } from './constants';
+
+export const exerciseTypes = Object.freeze([
+  'air_squats',
+  'alternating_kb_bench_press',
+  'alternating_kb_push_press',
+  'arch_hold',
+  'arnold_press',
+  'assault_bike',
+  'australian_pull_up',
+  'back_rack_lunge',
+  'back_squat',
+  'bar_muscle_ups',
+  'barbell_bent_over_row',
+  'barbell_bicep_curl',
+  'barbell_front_rack_walking_lunges',
+  'barbell_glute_bridges',
+  'barbell_shrugs',
+  'barbell_z_press',
+  'bench_press',
+  'bent_over_row',
+  'bike_erg',
+  'box_jump_overs',
+  'box_jumps',
+  'box_step_overs',
+  'box_step_ups',
+  'box_squat',
+  'broad_jump',
+  'bulgarian_split_squat',
+  'burpees',
+  'burpee_over_bar',
+  'butterfly_pull_ups',
+  'calf_raises',
+  'chest_supported_row',
+  'chest_to_bar',
+  'chin_up',
+  'clean_and_jerk',
+  'clean_complex',
+  'clean_pull',
+  'cluster',
+  'curtsy_lunge',
+  'dead_stop_back_squat',
+  'dead_stop_front_squat',
+  'deadlift',
+  'deadbugs',
+  'dead_hang',
+  'delt_fly',
+  'down_ups',
+  'weighted_death_march',
+  'double_unders',
+  'dual_kb_front_rack_step_up',
+  'dual_kb_front_squat',
+  'dumbbell_bent_over_row',
+  'dumbbell_bicep_curl',
+  'dumbbell_complex',
+  'dumbbell_floor_press',
+  'dumbbell_french_press',
+  'dumbbell_front_raise',
+  'dumbbell_muscle_snatch',
+  'dumbbell_push_press',
+  'dumbbell_shrugs',
+  'dumbbell_side_raise',
+  'dumbbell_snatch',
+  'dumbbell_strict_press',
+  'dynamic_box_jump',
+  'farmers_carry',
+  'floor_press',
+  'front_leaning_rest',
+  'front_rack_lunge',
+  'front_rack_reverse_lunge',
+  'front_rack_split_squat',
+  'front_squat',
+  'goblet_split_squat',
+  'goblet_squat',
+  'good_morning',
+  'half_kneeling_arnold_press',
+  'half_kneeling_press',
+  'hammer_curl',
+  'handstand_hold',
+  'handstand_walk',
+  'hack_squat',
+  'hand_release_push_ups',
+  'hang_power_clean',
+  'hang_power_snatch',
+  'hang_squat_clean',
+  'hang_squat_snatch',
+  'hollow_hold',
+  'hollow_rocks',
+  'horizontal_ring_row',
+  'hspu_kipping',
+  'hspu_strict',
+  'inchworm',
+  'jerk_complex',
+  'jefferson_curl',
+  'jump_lunge',
+  'jump_squat',
+  'kb_front_rack_split_squat',
+  'kb_front_rack_step_up',
+  'kettlebell_overhead_carry',
+  'kettlebell_push_press',
+  'kettlebell_step_up',
+  'kipping_pull_ups',
+  'kip_swings',
+  'knees_to_elbow',
+  'kneeling_pass_over',
+  'l_seated_double_front_rack_sa_kb_strict_press',
+  'l_sit',
+  'med_ball_hamstring_curl',
+  'meadows_row',
+  'muscle_up_bar',
+  'muscle_up_ring',
+  'mountain_climbers',
+  'narrow_bench_press',
+  'overhead_lunge',
+  'overhead_squat',
+  'overhead_walking_lunges',
+  'pause_back_squat',
+  'pause_front_squat',
+  'pendlay_row',
+  'piked_hspu',
+  'pistol_squat',
+  'power_clean',
+  'plank',
+  'power_clean_push_jerk',
+  'power_snatch',
+  'press_complex',
+  'press_ups',
+  'prone_row',
+  'pull_up',
+  'pull_up_butterfly',
+  'pull_up_chest_to_bar',
+  'pull_up_kipping',
+  'pull_up_strict',
+  'push_jerk',
+  'push_press',
+  'push_up',
+  'reverse_lunge',
+  'rest',
+  'ring_dip',
+  'ring_muscle_ups',
+  'ring_push_up',
+  'ring_row',
+  'romanian_deadlift',
+  'rope_climbs',
+  'row',
+  'run',
+  'russian_kettlebell_swing',
+  'seated_dumbbell_strict_press',
+  'scapula_push_ups',
+  'scapula_pull_ups',
+  'shoulder_to_overhead',
+  'shoulder_taps',
+  'side_plank',
+  'single_arm_bench_press',
+  'single_leg_glute_bridge',
+  'single_leg_rdl',
+  'single_unders',
+  'sissy_squat',
+  'sit_ups',
+  'ski_erg',
+  'skull_crushers',
+  'snatch_balance',
+  'snatch_complex',
+  'snatch_deadlift',
+  'snatch_grip_deadlift',
+  'snatch_grip_rdl',
+  'snatch_high_pull',
+  'snatch_pull',
+  'sots_press',
+  'split_jerk',
+  'split_squat',
+  'split_stance_good_morning',
+  'sprint',
+  'squat_clean',
+  'squat_snatch',
+  'squat_therapy',
+  'straight_leg_deadlift',
+  'strict_deficit_hspu',
+  'strict_press',
+  'strict_pull_ups',
+  'sumo_deadlift',
+  'sumo_deadlift_high_pull',
+  't_bar_row',
+  'thruster',
+  'thread_the_needle',
+  'toes_to_bar',
+  'toe_touches',
+  'triple_unders',
+  'tuck_hang',
+  'tuck_hang_l_sit',
+  'tuck_ups',
+  'turkish_get_up',
+  'upright_row',
+  'upside_down_kettlebell_press',
+  'v_sit_ups',
+  'wall_balls',
+  'wall_facing_handstand_hold',
+  'wall_walk',
+  'walking_lunges',
+  'weighted_chin_ups',
+  'weighted_pull_up',
+  'y_press',
+  'zercher_squat',
+] as const);
+
+export type ExerciseType = (typeof exerciseTypes)[number];
+
+export interface Exercise {
+  exerciseType: ExerciseType;
+  name: string;
+  measure: readonly ScoreMeasure[];
+}
+
+// Names that do not follow the identifier's words; kept exactly as the platform shows them.
+const NAME_OVERRIDES: Partial<Record<ExerciseType, string>> = {
+  alternating_kb_bench_press: 'Alternating KB Bench Press',
+  alternating_kb_push_press: 'Alternating KB Push Press',
+  butterfly_pull_ups: 'Butterfly Pull Up',
+  dead_hang: 'Deadhang',
+  dual_kb_front_rack_step_up: 'Dual KB Front Rack Step Up',
+  dual_kb_front_squat: 'Dual KB Front Squat',
+  hspu_kipping: 'HSPU - Kipping',
+  hspu_strict: 'HSPU - Strict',
+  kb_front_rack_split_squat: 'KB Front Rack Split Squat',
+  kb_front_rack_step_up: 'KB Front Rack Step Up',
+  kettlebell_overhead_carry: 'KB Overhead Carry',
+  kettlebell_push_press: 'KB Push Press',
+  kettlebell_step_up: 'KB Step Up',
+  kipping_pull_ups: 'Kipping Pull Up',
+  l_seated_double_front_rack_sa_kb_strict_press: 'L-Seated Double Front Rack SA KB Strict Press',
+  l_sit: 'L-Sit',
+  muscle_up_bar: 'Muscle Up - Bar',
+  muscle_up_ring: 'Muscle Up - Ring',
+  power_clean_push_jerk: 'Power Clean Push  Jerk',
+  pull_up_butterfly: 'Pull Up - Butterfly',
+  pull_up_chest_to_bar: 'Pull Up - Chest to Bar',
+  pull_up_kipping: 'Pull Up - Kipping',
+  pull_up_strict: 'Pull Up - Strict',
+  russian_kettlebell_swing: 'Russian KB Swing',
+  scapula_push_ups: 'Scapula Press Up',
+  scapula_pull_ups: 'Scapula Pull Up',
+  shoulder_to_overhead: 'Shoulder to Overhead',
+  single_leg_rdl: 'Single Leg RDL',
+  snatch_grip_rdl: 'Snatch Grip RDL',
+  strict_deficit_hspu: 'Strict Deficit HSPU',
+  t_bar_row: 'T-bar Row',
+  tuck_hang_l_sit: 'Tuck Hang/L-Sit',
+  upside_down_kettlebell_press: 'Upside Down KB Press',
+  v_sit_ups: 'V-ups',
+};
+
+const DEFAULT_MEASURE: readonly ScoreMeasure[] = ['RPE', 'WEIGHT', 'REPS'];
+
+// Exercises that are not planned by load, reps and effort.
+const MEASURE_GROUPS: readonly [readonly ScoreMeasure[], readonly ExerciseType[]][] = [
+  [
+    ['RPE', 'WEIGHT', 'DISTANCE'],
+    ['farmers_carry', 'kettlebell_overhead_carry'],
+  ],
+  [
+    ['TIME', 'DISTANCE', 'CALORIES'],
+    ['assault_bike', 'bike_erg', 'row', 'run', 'ski_erg'],
+  ],
+  [['TIME', 'DISTANCE'], ['sprint']],
+  [['DISTANCE'], ['broad_jump', 'handstand_walk']],
+  [
+    ['REPS'],
+    [
+      'australian_pull_up',
+      'bent_over_row',
+      'box_jump_overs',
+      'box_jumps',
+      'chin_up',
+      'curtsy_lunge',
+      'down_ups',
+      'dynamic_box_jump',
+      'horizontal_ring_row',
+      'hspu_kipping',
+      'hspu_strict',
+      'inchworm',
+      'jump_lunge',
+      'knees_to_elbow',
+      'muscle_up_bar',
+      'muscle_up_ring',
+      'piked_hspu',
+      'pistol_squat',
+      'pull_up',
+      'pull_up_butterfly',
+      'pull_up_chest_to_bar',
+      'pull_up_kipping',
+      'pull_up_strict',
+      'ring_dip',
+      'ring_push_up',
+      'ring_row',
+      'scapula_push_ups',
+      'scapula_pull_ups',
+      'strict_deficit_hspu',
+      'triple_unders',
+      'wall_walk',
+    ],
+  ],
+  [
+    ['TIME', 'REPS'],
+    [
+      'air_squats',
+      'burpees',
+      'burpee_over_bar',
+      'calf_raises',
+      'deadbugs',
+      'double_unders',
+      'hollow_rocks',
+      'press_ups',
+      'single_unders',
+      'sit_ups',
+      'squat_therapy',
+      'thread_the_needle',
+      'tuck_ups',
+      'v_sit_ups',
+      'wall_balls',
+    ],
+  ],
+  [
+    ['REPS', 'TIME'],
+    [
+      'bar_muscle_ups',
+      'butterfly_pull_ups',
+      'chest_to_bar',
+      'hand_release_push_ups',
+      'jump_squat',
+      'kipping_pull_ups',
+      'kip_swings',
+      'mountain_climbers',
+      'ring_muscle_ups',
+      'shoulder_taps',
+      'strict_pull_ups',
+      'toes_to_bar',
+      'toe_touches',
+    ],
+  ],
+  [
+    ['TIME'],
+    [
+      'arch_hold',
+      'dead_hang',
+      'front_leaning_rest',
+      'handstand_hold',
+      'hollow_hold',
+      'kettlebell_step_up',
+      'l_sit',
+      'plank',
+      'rest',
+      'side_plank',
+      'single_leg_glute_bridge',
+      'tuck_hang',
+      'tuck_hang_l_sit',
+      'wall_facing_handstand_hold',
+    ],
+  ],
+];
+
+const measureByType = new Map<string, readonly ScoreMeasure[]>(
+  MEASURE_GROUPS.flatMap(([measure, types]) => types.map((type) => [type, measure] as const)),
+);
+
+const nameFromIdentifier = (exerciseType: string): string =>
+  exerciseType
+    .split('_')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+
+export const exercises: Readonly<Record<ExerciseType, Readonly<Exercise>>> = Object.freeze(
+  Object.fromEntries(
+    exerciseTypes.map((exerciseType) => [
+      exerciseType,
+      Object.freeze({
+        exerciseType,
+        name: NAME_OVERRIDES[exerciseType] ?? nameFromIdentifier(exerciseType),
+        measure: Object.freeze([...(measureByType.get(exerciseType) ?? DEFAULT_MEASURE)]),
+      }),
+    ]),
+  ) as Record<ExerciseType, Exercise>,
+);
+
+const isExerciseType = (value: string): value is ExerciseType =>
+  Object.prototype.hasOwnProperty.call(exercises, value);
+
+export const renderExerciseType = (exerciseType: string): string =>
+  isExerciseType(exerciseType) ? exercises[exerciseType].name : exerciseType;
+
+/** Singular of a unit word for exactly one: "Reps" to "Rep". */
+const unitWord = (word: string, quantity: number): string =>
+  quantity === 1 ? word.slice(0, -1) : word;
+
+export const formatExerciseScoreOrGoal = ({
+  quantity,
+  unit,
+}: {
+  quantity?: number | null;
+  unit?: string | null;
+}): string | undefined => {
+  const amount = quantity ?? 0;
+  switch (unit) {
+    case 'WEIGHT':
+      return `${amount}${scoreMeasures.WEIGHT}`;
+    case 'DISTANCE':
+      return `${amount}m`;
+    case 'CALORIES':
+      return `${amount} ${unitWord(scoreMeasures.CALORIES, amount)}`;
+    case 'REPS':
+      return `${amount || 0} ${unitWord(scoreMeasures.REPS, amount)}`;
+    case 'TIME':
+      return humanTime(amount);
+    case 'RPE':
+      return `@${amount}${scoreMeasures.RPE}`;
+    default:
+      // Workout goals may carry units outside the score measures ("QUALITY").
+      return undefined;
+  }
+};
