@@ -19,7 +19,11 @@ const config: CodegenConfig = {
       config: {
         useTypeImports: true,
         enumsAsTypes: true,
-        scalars: { Date: 'string', JSONObject: 'Record<string, unknown>' },
+        scalars: {
+          Date: 'string',
+          JSONObject: 'Record<string, unknown>',
+          Upload: '{ uri: string; name: string; type: string }',
+        },
       },
     },
   },
