@@ -41,7 +41,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       rootDir: '<rootDir>',
-      testMatch: ['<rootDir>/{src,test,protocol}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{src,test,protocol}/**/*.test.{ts,tsx}', '<rootDir>/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/test/setup/globals.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/app.ts'],
       transform: { '\\.mjs$': 'babel-jest' },

@@ -16,7 +16,8 @@ jest.mock('../../src/platform/sessionRecording', () => require('../fakes/session
 jest.mock('../../src/platform/storage', () => require('../fakes/storage'));
 jest.mock('../../src/platform/storeVersion', () => require('../fakes/storeVersion'));
 
-// UI libraries that drive native animation threads need their own test doubles.
+// UI libraries that measure or animate on the native side need their own test doubles.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
