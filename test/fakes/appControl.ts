@@ -1,15 +1,24 @@
 const opened: string[] = [];
 let exits = 0;
+let restarts = 0;
+let openable: (url: string) => boolean = () => true;
 
 export const appControl = {
   openURL: async (url: string) => void opened.push(url),
   canExit: true,
+  canOpenURL: async (url: string) => openable(url),
   exit: () => void (exits += 1),
+  restart: async () => void (restarts += 1),
 };
 
 export const fakeAppControl = {
   opened,
   exits: () => exits,
+  restarts: () => restarts,
+  /** Which URLs another app on the device can open. */
+  setOpenable(test: (url: string) => boolean) {
+    openable = test;
+  },
   /** Pretends to run on a platform that cannot close the app (iOS). */
   setCanExit(value: boolean) {
     appControl.canExit = value;
@@ -17,6 +26,8 @@ export const fakeAppControl = {
   reset() {
     opened.length = 0;
     exits = 0;
+    restarts = 0;
+    openable = () => true;
     appControl.canExit = true;
   },
 };
