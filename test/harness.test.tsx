@@ -8,31 +8,40 @@ import { renderWithProviders } from './render';
 import { storage } from '../src/platform/storage';
 
 // Tests may parse; the app itself only uses compiled documents.
-const GREETING = parse(`
-  query HarnessGreeting {
-    getUser {
+const LOCATIONS = parse(`
+  query HarnessLocations($userId: String!) {
+    publicInfo(publicId: $userId) {
       _id
-      firstName
+      locations {
+        _id
+      }
     }
   }
 `);
 
-function Greeting() {
-  const { data, loading } = useQuery<{ getUser: { _id: string; firstName: string } | null }>(
-    GREETING,
-  );
+type Locations = { publicInfo: { _id: string; locations: { _id: string }[] } | null };
+
+function LocationCount({ userId }: { userId: string }) {
+  const { data, loading } = useQuery<Locations>(LOCATIONS, { variables: { userId } });
   if (loading) return <Text>Loading</Text>;
-  return <Text>Hello {data?.getUser?.firstName}</Text>;
+  return <Text>{data?.publicInfo?.locations.length} locations</Text>;
 }
 
 describe('test harness', () => {
-  it('answers a query from the test resolvers and records what the server received', async () => {
-    const { server } = renderWithProviders(<Greeting />, {
-      resolvers: { Query: { getUser: () => ({ _id: 'a'.repeat(24), firstName: 'Ada' }) } },
+  it('answers from the test resolvers and records the operation and exact variables', async () => {
+    const publicInfo = jest.fn((_: unknown, { publicId }: { publicId: string }) => ({
+      _id: publicId,
+      locations: [{ _id: 'a'.repeat(24) }, { _id: 'b'.repeat(24) }],
+    }));
+    const { server } = renderWithProviders(<LocationCount userId={'c'.repeat(24)} />, {
+      resolvers: { Query: { publicInfo } },
     });
 
-    expect(await screen.findByText('Hello Ada')).toBeTruthy();
-    expect(server.requests).toEqual([{ operationName: 'HarnessGreeting', variables: {} }]);
+    expect(await screen.findByText('2 locations')).toBeTruthy();
+    expect(server.requests).toEqual([
+      { operationName: 'HarnessLocations', variables: { userId: 'c'.repeat(24) } },
+    ]);
+    expect(publicInfo).toHaveBeenCalledTimes(1);
   });
 
   describe('platform fakes', () => {

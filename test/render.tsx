@@ -1,4 +1,3 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -7,6 +6,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createSchemaServer, type Resolvers } from './schemaServer';
+import { envProfiles } from '../src/shell/envProfiles';
+import { createApolloClient } from '../src/shell/graphql';
+import { appTheme } from '../src/shell/theme';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -20,9 +22,10 @@ export type ProviderOptions = {
   withoutNavigation?: boolean;
 } & Omit<RenderOptions, 'wrapper'>;
 
+/** The app's own client (error reporting, headers, cache) with the test's schema as its server. */
 export function createTestClient(resolvers?: Resolvers) {
   const server = createSchemaServer(resolvers);
-  const client = new ApolloClient({ link: server.link, cache: new InMemoryCache() });
+  const client = createApolloClient(envProfiles.prod, { link: server.link });
   return { client, server };
 }
 
@@ -39,7 +42,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     );
     return (
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <PaperProvider>
+        <PaperProvider theme={appTheme}>
           <ApolloProvider client={client}>{content}</ApolloProvider>
         </PaperProvider>
       </SafeAreaProvider>

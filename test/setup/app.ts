@@ -17,7 +17,10 @@ jest.mock('../../src/platform/storage', () => require('../fakes/storage'));
 jest.mock('../../src/platform/storeVersion', () => require('../fakes/storeVersion'));
 
 // UI libraries that measure or animate on the native side need their own test doubles.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');

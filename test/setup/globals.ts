@@ -8,6 +8,5 @@ if (typeof globalThis.navigator === 'undefined') {
 
 // React Native provides WebSocket; Node 20 does not.
 if (typeof globalThis.WebSocket === 'undefined') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
 }

@@ -1,0 +1,227 @@
+import { parse } from 'graphql';
+
+import { createCache } from './cache';
+
+// Tests may parse; the app itself only uses compiled documents.
+const EVENTS = parse(`
+  query Events($start: String!, $end: String!) {
+    events(start: $start, end: $end) {
+      _id
+      title
+    }
+  }
+`);
+
+const EVENT_TITLE = parse(`
+  query EventTitle($id: ID!) {
+    event(id: $id) {
+      __typename
+      title
+    }
+  }
+`);
+
+const EVENT_SIZE = parse(`
+  query EventSize($id: ID!) {
+    event(id: $id) {
+      __typename
+      size
+    }
+  }
+`);
+
+const EVENT_BOTH = parse(`
+  query EventBoth($id: ID!) {
+    event(id: $id) {
+      __typename
+      title
+      size
+    }
+  }
+`);
+
+const BOOKINGS_COUNT = parse(`
+  query BookingsCount($params: BookingsParams!) {
+    bookings(params: $params) {
+      count
+    }
+  }
+`);
+
+const BOOKINGS_TOTAL = parse(`
+  query BookingsTotal($params: BookingsParams!) {
+    bookings(params: $params) {
+      totalBookingsCount
+    }
+  }
+`);
+
+const BOOKINGS_BOTH = parse(`
+  query BookingsBoth($params: BookingsParams!) {
+    bookings(params: $params) {
+      count
+      totalBookingsCount
+    }
+  }
+`);
+
+const SET = parse(`
+  fragment LoggedSet on Set {
+    client
+    setId
+    complete
+  }
+`);
+
+const ANNOUNCEMENT_COUNT = parse(`
+  fragment AnnouncementCount on Announcement {
+    _id
+    comments {
+      count
+    }
+  }
+`);
+
+const ANNOUNCEMENT_ITEMS = parse(`
+  fragment AnnouncementItems on Announcement {
+    _id
+    comments {
+      items {
+        _id
+        hidden
+      }
+    }
+  }
+`);
+
+const EVENT_ON_INTERFACE = parse(`
+  query EventOnInterface($id: ID!) {
+    event(id: $id) {
+      __typename
+      _id
+      ... on EventInterface {
+        title
+      }
+    }
+  }
+`);
+
+const event = (_id: string, title: string) => ({ __typename: 'Event', _id, title });
+
+describe('the app cache', () => {
+  it('replaces the stored events of a span with each new answer', () => {
+    const cache = createCache();
+    const variables = { start: '2027-01-01', end: '2027-01-07' };
+    cache.writeQuery({
+      query: EVENTS,
+      variables,
+      data: { events: [event('a'.repeat(24), 'Yoga'), event('b'.repeat(24), 'Spin')] },
+    });
+    cache.writeQuery({
+      query: EVENTS,
+      variables,
+      data: { events: [event('c'.repeat(24), 'Box')] },
+    });
+
+    expect(cache.readQuery({ query: EVENTS, variables })).toEqual({
+      events: [event('c'.repeat(24), 'Box')],
+    });
+  });
+
+  it('merges a new event answer into the stored one, unless its type differs', () => {
+    const cache = createCache();
+    const variables = { id: 'e'.repeat(24) };
+    // Without an id the event is held inside the root field, where only the merge keeps it whole.
+    cache.writeQuery({
+      query: EVENT_TITLE,
+      variables,
+      data: { event: { __typename: 'Event', title: 'Yoga' } },
+    });
+    cache.writeQuery({
+      query: EVENT_SIZE,
+      variables,
+      data: { event: { __typename: 'Event', size: 12 } },
+    });
+    expect(cache.readQuery({ query: EVENT_BOTH, variables })).toEqual({
+      event: { __typename: 'Event', title: 'Yoga', size: 12 },
+    });
+
+    cache.writeQuery({
+      query: EVENT_SIZE,
+      variables,
+      data: { event: { __typename: 'PublicEvent', size: 3 } },
+    });
+    expect(cache.readQuery({ query: EVENT_BOTH, variables, returnPartialData: true })).toEqual({
+      event: { __typename: 'PublicEvent', size: 3 },
+    });
+  });
+
+  it('merges a new bookings page into the stored page', () => {
+    const cache = createCache();
+    const variables = { params: { skip: 0, limit: 10 } };
+    cache.writeQuery({ query: BOOKINGS_COUNT, variables, data: { bookings: { count: 4 } } });
+    cache.writeQuery({
+      query: BOOKINGS_TOTAL,
+      variables,
+      data: { bookings: { totalBookingsCount: 9 } },
+    });
+
+    expect(cache.readQuery({ query: BOOKINGS_BOTH, variables })).toEqual({
+      bookings: { count: 4, totalBookingsCount: 9 },
+    });
+  });
+
+  it("keeps an announcement's comment count when an answer carries only the comments", () => {
+    const cache = createCache();
+    const _id = 'f'.repeat(24);
+    const comment = { __typename: 'Comment', _id: 'c'.repeat(24), hidden: true };
+    cache.writeFragment({
+      fragment: ANNOUNCEMENT_COUNT,
+      data: { __typename: 'Announcement', _id, comments: { __typename: 'CommentsPage', count: 2 } },
+    });
+    cache.writeFragment({
+      fragment: ANNOUNCEMENT_ITEMS,
+      data: {
+        __typename: 'Announcement',
+        _id,
+        comments: { __typename: 'CommentsPage', items: [comment] },
+      },
+    });
+
+    const id = cache.identify({ __typename: 'Announcement', _id });
+    expect(cache.readFragment({ fragment: ANNOUNCEMENT_COUNT, id })).toMatchObject({
+      comments: { count: 2 },
+    });
+    expect(cache.readFragment({ fragment: ANNOUNCEMENT_ITEMS, id })).toMatchObject({
+      comments: { items: [comment] },
+    });
+  });
+
+  it('keys a set by its client and set id together', () => {
+    const cache = createCache();
+    const set = (client: string, complete: boolean) => ({
+      __typename: 'Set',
+      client,
+      setId: 'set-1',
+      complete,
+    });
+    cache.writeFragment({ fragment: SET, data: set('a'.repeat(24), true) });
+    cache.writeFragment({ fragment: SET, data: set('b'.repeat(24), false) });
+
+    const id = cache.identify(set('a'.repeat(24), true));
+    expect(id).toBe(`Set:{"client":"${'a'.repeat(24)}","setId":"set-1"}`);
+    expect(cache.readFragment({ fragment: SET, id })).toEqual(set('a'.repeat(24), true));
+    expect(
+      cache.readFragment({ fragment: SET, id: cache.identify(set('b'.repeat(24), false)) }),
+    ).toEqual(set('b'.repeat(24), false));
+  });
+
+  it('matches fragments on an interface to objects of its member types', () => {
+    const cache = createCache();
+    const variables = { id: 'e'.repeat(24) };
+    const data = { event: { __typename: 'Event', _id: 'e'.repeat(24), title: 'Yoga' } };
+    cache.writeQuery({ query: EVENT_ON_INTERFACE, variables, data });
+
+    expect(cache.readQuery({ query: EVENT_ON_INTERFACE, variables })).toEqual(data);
+  });
+});
