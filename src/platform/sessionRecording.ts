@@ -14,6 +14,13 @@ export const sessionRecording = {
     }
     Clarity.initialize(projectId);
   },
+  /** Stops capturing while a secret is on screen (a password being typed). */
+  pause(): void {
+    Clarity.pause().catch(() => undefined);
+  },
+  resume(): void {
+    Clarity.resume().catch(() => undefined);
+  },
   setCurrentScreenName(name: string): void {
     Clarity.setCurrentScreenName(name).catch(() => undefined);
   },

@@ -1,5 +1,7 @@
 // Session recording is a phone service; the web build records nothing.
 export const sessionRecording = {
   init(_projectId: string, _options: { disableOnLowEndDevices: boolean }): void {},
+  pause(): void {},
+  resume(): void {},
   setCurrentScreenName(_name: string): void {},
 };

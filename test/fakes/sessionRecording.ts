@@ -1,16 +1,21 @@
 const inits: { projectId: string; options: { disableOnLowEndDevices: boolean } }[] = [];
 const screenNames: string[] = [];
+let paused = false;
 
 export const sessionRecording = {
   init: (projectId: string, options: { disableOnLowEndDevices: boolean }) =>
     void inits.push({ projectId, options }),
+  pause: () => void (paused = true),
+  resume: () => void (paused = false),
   setCurrentScreenName: (name: string) => void screenNames.push(name),
 };
 
 export const fakeSessionRecording = {
   inits,
   screenNames,
+  isPaused: () => paused,
   reset() {
+    paused = false;
     inits.length = 0;
     screenNames.length = 0;
   },
