@@ -2,11 +2,15 @@ import type { Cookies } from './cookies.types';
 
 export type { Cookie, Cookies } from './cookies.types';
 
+const SESSION_COOKIE = 'sessionId';
+
 // In a browser the page's own cookies are the server origin's cookies (the app is served
-// from that origin); those the server marks HttpOnly are not visible here.
+// from that origin). The session cookie is HttpOnly, so script can never see it: `get` always
+// reports a `sessionId` entry and leaves the decision to the server's answer to the user query
+// (signed in means a user comes back). Sign-out relies on the server's `signOut` expiring it.
 export const cookieStore = {
   async get(_url: string): Promise<Cookies> {
-    const result: Cookies = {};
+    const result: Cookies = { [SESSION_COOKIE]: { name: SESSION_COOKIE, value: '' } };
     for (const part of document.cookie.split(';')) {
       const index = part.indexOf('=');
       if (index <= 0) continue;

@@ -1,19 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
-// Holds the app's screens once the session router is in place.
+import { SELECTED_PRO_ID_KEY, selectedProVar, usePersistedState } from '../organisation';
+import { RouteHandler } from '../session/RouteHandler';
+
+/** The navigation container with the session router; loads the stored organisation choice. */
 export function RootNavigationContainer() {
+  usePersistedState(SELECTED_PRO_ID_KEY, selectedProVar);
   return (
-    <NavigationContainer>
-      <StatusBar style="dark" />
-      <View style={styles.fill}>
-        <Text>Tavrio</Text>
-      </View>
-    </NavigationContainer>
+    <KeyboardProvider>
+      <NavigationContainer>
+        <StatusBar style="dark" />
+        <RouteHandler />
+      </NavigationContainer>
+    </KeyboardProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

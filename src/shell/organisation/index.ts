@@ -1,0 +1,8 @@
+export {
+  getFilteredOrganisations,
+  type OrganisationFilterInput,
+  type OrganisationScope,
+} from './getFilteredOrganisations';
+export { SELECTED_PRO_ID_KEY, selectedProVar } from './selectedProVar';
+export { useOrganisationFilter } from './useOrganisationFilter';
+export { usePersistedState } from './usePersistedState';
