@@ -110,6 +110,18 @@ export const defaultPalettes: Record<string, ColourRamp> = {
     '#155e75',
     '#164e63',
   ),
+  lightBlue: ramp(
+    '#f0f9ff',
+    '#e0f2fe',
+    '#bae6fd',
+    '#7dd3fc',
+    '#38bdf8',
+    '#0ea5e9',
+    '#0284c7',
+    '#0369a1',
+    '#075985',
+    '#0c4a6e',
+  ),
   blue: ramp(
     '#eff6ff',
     '#dbeafe',

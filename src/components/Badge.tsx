@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { themeColor, useAppTheme } from '../shell/theme';
+
+type BadgeProps = {
+  /** Without a label the badge is a small dot. */
+  label?: string;
+  colorScheme: string;
+  variant?: 'solid' | 'subtle';
+  testID?: string;
+};
+
+/** A small status label in one of the theme's colour scales. */
+export function Badge({ label, colorScheme, variant = 'subtle', testID }: BadgeProps) {
+  const theme = useAppTheme();
+  const solid = variant === 'solid';
+  const background = themeColor(`${colorScheme}.${solid ? 600 : 100}`, theme);
+  const foreground = solid ? themeColor('white') : themeColor(`${colorScheme}.900`, theme);
+  return (
+    <View
+      testID={testID}
+      style={[
+        label === undefined ? styles.dot : styles.label,
+        { backgroundColor: background, borderRadius: theme.components.Badge.borderRadius },
+      ]}
+    >
+      {label === undefined ? null : (
+        <Text style={[styles.text, { color: foreground }]}>{label}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { width: 10, height: 10 },
+  label: { paddingHorizontal: 8, paddingVertical: 2, alignSelf: 'flex-start' },
+  text: { fontSize: 11, fontWeight: '600' },
+});

@@ -1,0 +1,89 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { nullsToUndefined, timeStamp } from 'lib-utils';
+import { createElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { getActivityIcon } from './constants/icons';
+
+type Maybe<T> = T | null | undefined;
+
+export type ServiceBoxService = {
+  packageId?: Maybe<{ name?: Maybe<string>; category?: Maybe<string> }>;
+  currentFrozenPeriod?: Maybe<{ end?: Maybe<string> }>;
+};
+
+type ServiceBoxProps = {
+  service: ServiceBoxService;
+  selected?: boolean;
+  info?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+};
+
+/** A purchased package or membership to book with, chosen like a radio button. */
+export function ServiceBox({
+  service,
+  selected = false,
+  info,
+  onPress,
+  disabled = false,
+}: ServiceBoxProps) {
+  const theme = useAppTheme();
+  const { packageId, currentFrozenPeriod } = nullsToUndefined(service);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={packageId?.name ?? 'Service'}
+      accessibilityState={{ checked: selected, disabled }}
+      onPress={onPress}
+      disabled={disabled}
+      style={[
+        styles.row,
+        { borderRadius: radii.full, opacity: disabled ? 0.4 : 1 },
+        selected && { backgroundColor: themeColor('gray.200', theme) },
+      ]}
+    >
+      {createElement(getActivityIcon(packageId?.category), {
+        fill: themeColor('black'),
+        width: 30,
+        height: 30,
+      })}
+      <View style={styles.centre}>
+        <Text style={styles.name}>{packageId?.name}</Text>
+        {info ? <Text style={styles.small}>{info}</Text> : null}
+        {currentFrozenPeriod ? (
+          <Text style={[styles.small, { color: themeColor('info.500', theme) }]}>
+            {`Use of this service has been disabled until ${timeStamp(currentFrozenPeriod.end)}`}
+          </Text>
+        ) : null}
+      </View>
+      {selected ? (
+        <MaterialCommunityIcons
+          name="checkbox-marked-circle"
+          size={25}
+          color={themeColor('green.500', theme)}
+        />
+      ) : (
+        <MaterialCommunityIcons
+          name="checkbox-blank-circle-outline"
+          size={25}
+          color={themeColor('gray.400', theme)}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space(4),
+    paddingVertical: space(2),
+    gap: space(3),
+  },
+  centre: { flex: 1, alignItems: 'center' },
+  name: { fontWeight: '600', fontSize: 14, textAlign: 'center' },
+  small: { fontSize: 12, textAlign: 'center' },
+});

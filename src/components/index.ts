@@ -1,0 +1,8 @@
+// The shared components' entry point. Avatar, modal state and the kit are taken from their own
+// modules (see ./kit for the small kit).
+export { AttendeeSelection } from './AttendeeSelection';
+export { CountryCodePicker, type CountryItem } from './CountryCodePicker';
+export { ServiceBox, type ServiceBoxService } from './ServiceBox';
+export { ServiceCard, type ServiceCardService } from './ServiceCard';
+export { SwitchSelector, type SwitchSelectorItem } from './SwitchSelector';
+export { ImpersonateInput } from '../shell/session/ImpersonateInput';

@@ -1,0 +1,6 @@
+// The small kit's entry point.
+export { ActionListItem } from './ActionListItem';
+export { BottomModal } from './BottomModal';
+export { InfoGrid, type InfoGridEntry } from './InfoGrid';
+export { Palette } from './Palette';
+export { VideoButton } from './VideoButton';
