@@ -48,7 +48,7 @@ function sourceFiles(dir: string): string[] {
 const files = [...sourceFiles(path.join(root, 'src')), ...sourceFiles(path.join(root, 'protocol'))];
 const declared = files.flatMap((file) => {
   const code = fs.readFileSync(file, 'utf8');
-  return [...code.matchAll(/\bgql\(\s*`([^`]*)`\s*\)/g)].map((match) => ({
+  return [...code.matchAll(/\bgql\(\s*`([^`]*)`\s*,?\s*\)/g)].map((match) => ({
     file: path.relative(root, file),
     text: match[1],
   }));
@@ -120,7 +120,7 @@ describe('the catalogue', () => {
       if (file.endsWith(path.join('protocol', 'catalogue.ts'))) continue;
       const code = fs.readFileSync(file, 'utf8');
       const calls = code.match(/\bgql\(/g)?.length ?? 0;
-      const texts = [...code.matchAll(/\bgql\(\s*`([^`]*)`\s*\)/g)];
+      const texts = [...code.matchAll(/\bgql\(\s*`([^`]*)`\s*,?\s*\)/g)];
       expect({ file, calls }).toEqual({ file, calls: texts.length });
       for (const [, text] of texts) expect(text).not.toMatch(/\$\{|\\/);
     }
@@ -163,7 +163,7 @@ describe('the catalogue', () => {
   });
 
   it('answers one lookup of a text with the same object every time', () => {
-    const { text } = declared.find(({ file }) => file.endsWith('documents.ts'))!;
+    const { text } = declared.find(({ file }) => file === path.join('protocol', 'documents.ts'))!;
     expect(gql(text)).toBe(gql(text));
     expect(TRACK_EVENT).toBe(TrackEventAppDocument);
     expect(SIGN_OUT).toBe(SignOutDocument);
@@ -196,7 +196,7 @@ describe('the catalogue', () => {
 
 describe('the documents used by name', () => {
   const shared = declared.filter(
-    ({ file, text }) => file.endsWith('documents.ts') && text !== trackEventText,
+    ({ file, text }) => file === path.join('protocol', 'documents.ts') && text !== trackEventText,
   );
 
   it('keep the shared texts in the reference printer form', () => {
