@@ -45,6 +45,21 @@ export function buildProfiles(env: Env): EnvProfiles {
   return { dev, staging, prod };
 }
 
+// Over-the-air bundles must be signed: with the certificate (a PEM file's path, a build setting)
+// the native updater rejects any update that fails verification. Without one the build never
+// checks for updates on its own, and the app's update check reports none.
+export function updatesCodeSigning(env: Env): ExpoConfig['updates'] {
+  const certificate = env.UPDATES_CODE_SIGNING_CERTIFICATE;
+  if (!certificate) return { checkAutomatically: 'NEVER' };
+  return {
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: {
+      keyid: env.UPDATES_CODE_SIGNING_KEY_ID || 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: edition.name,
@@ -56,10 +71,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: edition.iosBundleIdentifier, supportsTablet: false },
   android: { package: edition.androidPackageId },
   web: { bundler: 'metro', output: 'single' },
+  updates: {
+    ...config.updates,
+    ...(process.env.UPDATES_URL ? { url: process.env.UPDATES_URL } : {}),
+    ...updatesCodeSigning(process.env),
+  },
   extra: {
     brandedAppId,
     profiles: buildProfiles(process.env),
     // Session recording project (10 lower-case letters and digits); none in development.
     clarityProjectId: process.env.CLARITY_PROJECT_ID ?? '',
+    // The push project the device tokens are issued for (a deployment setting).
+    ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
+    // Whole-address patterns of the platform's own test accounts, separated by blanks.
+    testAddressPatterns: (
+      process.env.TEST_ADDRESS_PATTERNS ??
+      'apptest\\+[^@]+@tavrio\\.com e2etest\\+[^@]+@tavrio\\.com'
+    ).split(/\s+/),
   },
 });

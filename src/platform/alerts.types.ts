@@ -1,6 +1,8 @@
 export type AlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
+  /** The button the system emphasises (iOS). */
+  isPreferred?: boolean;
   onPress?: () => void;
 };
 

@@ -4,6 +4,8 @@ import { BackHandler, Linking, Platform } from 'react-native';
 export const appControl = {
   openURL: (url: string): Promise<void> => Linking.openURL(url),
   canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
+  /** Opens the app's own page in the system settings. */
+  openSettings: (): Promise<void> => Linking.openSettings(),
   /** Only Android lets an app close itself. */
   canExit: Platform.OS === 'android',
   exit(): void {

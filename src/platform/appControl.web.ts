@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 export const appControl = {
   openURL: (url: string): Promise<void> => Linking.openURL(url),
   canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
+  // A browser has no settings page for a site.
+  openSettings: async (): Promise<void> => {},
   // A page cannot close its own tab.
   canExit: false,
   exit(): void {},

@@ -1,12 +1,14 @@
 const opened: string[] = [];
 let exits = 0;
 let restarts = 0;
+let settingsOpened = 0;
 let openable: (url: string) => boolean = () => true;
 
 export const appControl = {
   openURL: async (url: string) => void opened.push(url),
   canExit: true,
   canOpenURL: async (url: string) => openable(url),
+  openSettings: async () => void (settingsOpened += 1),
   exit: () => void (exits += 1),
   restart: async () => void (restarts += 1),
 };
@@ -15,6 +17,8 @@ export const fakeAppControl = {
   opened,
   exits: () => exits,
   restarts: () => restarts,
+  /** How often the app's page in the system settings was opened. */
+  settingsOpened: () => settingsOpened,
   /** Which URLs another app on the device can open. */
   setOpenable(test: (url: string) => boolean) {
     openable = test;
@@ -27,6 +31,7 @@ export const fakeAppControl = {
     opened.length = 0;
     exits = 0;
     restarts = 0;
+    settingsOpened = 0;
     openable = () => true;
     appControl.canExit = true;
   },

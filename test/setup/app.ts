@@ -6,15 +6,20 @@ jest.mock('../../src/platform/appControl', () => require('../fakes/appControl'))
 jest.mock('../../src/platform/applicationInfo', () => require('../fakes/applicationInfo'));
 jest.mock('../../src/platform/appState', () => require('../fakes/appState'));
 jest.mock('../../src/platform/buildSettings', () => require('../fakes/buildSettings'));
+jest.mock('../../src/platform/captcha', () => require('../fakes/captcha'));
 jest.mock('../../src/platform/cookies', () => require('../fakes/cookies'));
 jest.mock('../../src/platform/crashReporting', () => require('../fakes/crashReporting'));
+jest.mock('../../src/platform/deviceCalendar', () => require('../fakes/deviceCalendar'));
 jest.mock('../../src/platform/haptics', () => require('../fakes/haptics'));
 jest.mock('../../src/platform/notifications', () => require('../fakes/notifications'));
 jest.mock('../../src/platform/payments', () => require('../fakes/payments'));
+jest.mock('../../src/platform/permissions', () => require('../fakes/permissions'));
+jest.mock('../../src/platform/push', () => require('../fakes/push'));
 jest.mock('../../src/platform/randomValues', () => ({}));
 jest.mock('../../src/platform/sessionRecording', () => require('../fakes/sessionRecording'));
 jest.mock('../../src/platform/storage', () => require('../fakes/storage'));
 jest.mock('../../src/platform/storeVersion', () => require('../fakes/storeVersion'));
+jest.mock('../../src/platform/updates', () => require('../fakes/updates'));
 
 // UI libraries that measure or animate on the native side need their own test doubles.
 jest.mock(

@@ -1,0 +1,6 @@
+import { getCalendars } from 'expo-localization';
+
+export const deviceCalendar = {
+  /** The time-zone name of the device's first calendar, when the system gives one. */
+  timeZone: (): string | undefined => getCalendars()[0]?.timeZone ?? undefined,
+};

@@ -1,0 +1,39 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+export type PushPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export type PushChannel = {
+  id: string;
+  name: string;
+  vibrationPattern: number[];
+  lightColor: string;
+};
+
+/** Push registration: permission, the Android channel and the device's push token. */
+export const push = {
+  /** The operating system's name, as analytics records it. */
+  os: Platform.OS as string,
+  /** False on simulators and emulators, which cannot receive pushes. */
+  isPhysicalDevice: Device.isDevice,
+  /** The build's push project; tokens are issued for it. */
+  projectId: (Constants.expoConfig?.extra?.eas?.projectId ?? Constants.easConfig?.projectId) as
+    string | undefined,
+  /** Creates or updates an Android channel at the highest importance (no-op elsewhere). */
+  async setUpChannel(channel: PushChannel): Promise<void> {
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: channel.vibrationPattern,
+      lightColor: channel.lightColor,
+    });
+  },
+  getPermissionStatus: async (): Promise<PushPermissionStatus> =>
+    (await Notifications.getPermissionsAsync()).status as PushPermissionStatus,
+  requestPermission: async (): Promise<PushPermissionStatus> =>
+    (await Notifications.requestPermissionsAsync()).status as PushPermissionStatus,
+  getPushToken: async (projectId: string): Promise<string> =>
+    (await Notifications.getExpoPushTokenAsync({ projectId })).data,
+};

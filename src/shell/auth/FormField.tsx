@@ -1,0 +1,39 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { space, themeColor, useAppTheme } from '../theme';
+
+type FormFieldProps = {
+  label?: string;
+  /** The field's message; the caller draws the field itself as invalid while it is set. */
+  error?: string;
+  children: ReactNode;
+};
+
+/** A form field with its label above and its message, behind a warning icon, below. */
+export function FormField({ label, error, children }: FormFieldProps) {
+  const theme = useAppTheme();
+  const errorColor = themeColor('error.500', theme);
+  return (
+    <View style={styles.field}>
+      {label ? (
+        <Text style={[styles.label, { color: themeColor('text.700', theme) }]}>{label}</Text>
+      ) : null}
+      {children}
+      {error ? (
+        <View style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <MaterialIcons name="warning" size={16} color={errorColor} />
+          <Text style={[styles.messageText, { color: errorColor }]}>{error}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: space(3) },
+  label: { fontSize: 14, fontWeight: '500', marginBottom: space(1) },
+  message: { flexDirection: 'row', alignItems: 'center', marginTop: space(1) },
+  messageText: { fontSize: 12, marginLeft: space(1), flexShrink: 1 },
+});

@@ -1,0 +1,139 @@
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { AuthContext } from '../../components/constants/AuthContext';
+import { appControl } from '../../platform/appControl';
+import { Captcha, type CaptchaHandle } from '../../platform/captcha';
+import { useEnvVariables } from '../envProfiles';
+import { space, themeColor, useAppTheme } from '../theme';
+import { captchaBaseUrl, showCaptchaError } from './captchaSettings';
+import { FormField } from './FormField';
+import { PasswordInput } from './PasswordInput';
+import { isTestAddress } from './testAddresses';
+
+export type SignInFormProps = {
+  email?: string;
+  /** A password the screen's hidden field received from the system's credential autofill. */
+  password?: string;
+  connectionId?: string;
+};
+
+export const resetPasswordUrl = (origin: string, email?: string) =>
+  `${origin}/authenticate/forgot?app=true${email ? `&email=${encodeURIComponent(email)}` : ''}`;
+
+/** The password step: the password, the invisible CAPTCHA, then the session's sign-in. */
+export function SignInForm({ email, password, connectionId }: SignInFormProps) {
+  const theme = useAppTheme();
+  const { signIn, signInLoading } = useContext(AuthContext);
+  const env = useEnvVariables();
+  const captcha = useRef<CaptchaHandle>(null);
+  // The password the running CAPTCHA pass is for.
+  const pending = useRef<string | undefined>(undefined);
+  const [value, setValue] = useState<string>();
+  const [error, setError] = useState<string>();
+
+  const send = (validated: string, recaptcha?: string) =>
+    signIn?.({
+      email,
+      password: validated,
+      ...(recaptcha === undefined ? {} : { recaptcha }),
+      attribution: 'AUTH',
+      connectionId,
+    })
+      // The session router reports its own failures; the outcome reaches the screen from there.
+      .catch(() => undefined);
+
+  const submitPassword = (validated: string) => {
+    if (env.APP_ENV !== 'production' && email && isTestAddress(email)) {
+      send(validated);
+      return;
+    }
+    pending.current = validated;
+    captcha.current?.open();
+  };
+
+  const handleSubmit = (candidate?: string) => {
+    if (!candidate) {
+      setError('Please enter your password');
+      return;
+    }
+    submitPassword(candidate);
+  };
+
+  const handleCaptchaComplete = (token: string) => {
+    const validated = pending.current;
+    pending.current = undefined;
+    if (validated) send(validated, token);
+  };
+
+  const handleChange = (text: string) => {
+    const wasEmpty = !value;
+    setValue(text);
+    setError(undefined);
+    // A whole password arriving at once is an autofill or a paste: sign in straight away.
+    if (wasEmpty && text.length > 1) handleSubmit(text);
+  };
+
+  // A newly captured password fills the field and signs in as if the button had been pressed.
+  const [capturedPassword, setCapturedPassword] = useState<string>();
+  if (password && password !== capturedPassword) {
+    setCapturedPassword(password);
+    setValue(password);
+  }
+  const submitCaptured = useEffectEvent((captured: string) => submitPassword(captured));
+  useEffect(() => {
+    if (password) submitCaptured(password);
+  }, [password]);
+
+  return (
+    <View>
+      <FormField label="Password" error={error}>
+        <PasswordInput
+          testID="password-input"
+          accessibilityLabel="Password"
+          placeholder="Enter your password"
+          autoFocus
+          textContentType="password"
+          autoComplete="password"
+          returnKeyType="go"
+          value={value ?? ''}
+          isInvalid={!!error}
+          onChangeText={handleChange}
+          onSubmitEditing={() => handleSubmit(value)}
+        />
+      </FormField>
+      <Button
+        testID="sign-in-button"
+        label="Sign In"
+        loading={signInLoading}
+        onPress={() => handleSubmit(value)}
+      />
+      <Pressable
+        testID="reset-password-link"
+        accessibilityRole="link"
+        accessibilityLabel="Can't sign in? Reset Password"
+        onPress={() => void appControl.openURL(resetPasswordUrl(env.GRAPHQL_URI, email))}
+        style={styles.reset}
+      >
+        <Text style={[styles.resetText, { color: themeColor('muted.500', theme) }]}>
+          Can&apos;t sign in? Reset Password
+        </Text>
+      </Pressable>
+      <Captcha
+        ref={captcha}
+        siteKey={env.CLIENT_RECAPTCHA_SITE_KEY ?? ''}
+        baseUrl={captchaBaseUrl(env)}
+        onVerify={handleCaptchaComplete}
+        // An expired token sends nothing; the next submission runs a fresh pass.
+        onExpire={() => (pending.current = undefined)}
+        onError={showCaptchaError}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  reset: { marginTop: space(4), alignSelf: 'center', padding: space(1) },
+  resetText: { fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,202 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useContext, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { validPhoneNumber } from 'lib-utils';
+
+import { Button } from '../../components/Button';
+import { CountryCodePicker } from '../../components/CountryCodePicker';
+import { AuthContext, type SignUpVariables } from '../../components/constants/AuthContext';
+import { Input } from '../../components/Input';
+import { Captcha, type CaptchaHandle } from '../../platform/captcha';
+import { deviceCalendar } from '../../platform/deviceCalendar';
+import { useEnvVariables } from '../envProfiles';
+import { space, themeColor, useAppTheme } from '../theme';
+import { captchaBaseUrl, showCaptchaError } from './captchaSettings';
+import { FormField } from './FormField';
+import { PasswordInput } from './PasswordInput';
+
+export type SignUpFormProps = {
+  email?: string;
+  connectionId?: string;
+};
+
+type Field = 'firstName' | 'lastName' | 'phoneNumber' | 'password';
+type FieldError = { field: Field; message: string };
+
+/** The registration step: names, an optional phone number and a password for a new client. */
+export function SignUpForm({ email, connectionId }: SignUpFormProps) {
+  const theme = useAppTheme();
+  const { signUp, signUpLoading } = useContext(AuthContext);
+  const env = useEnvVariables();
+  const captcha = useRef<CaptchaHandle>(null);
+  const lastNameRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  // What the running CAPTCHA pass is for.
+  const pending = useRef<Omit<SignUpVariables, 'recaptcha'> | undefined>(undefined);
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [dialCode, setDialCode] = useState<string>();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // The checks stop at the first failure, so at most one message shows.
+  const [error, setError] = useState<FieldError>();
+  const timezone = deviceCalendar.timeZone();
+
+  const messageOf = (field: Field) => (error?.field === field ? error.message : undefined);
+  const edit = (setter: (text: string) => void) => (text: string) => {
+    setter(text);
+    setError(undefined);
+  };
+
+  const handleSubmitSignUp = () => {
+    const fail = (field: Field, message: string) => setError({ field, message });
+    if (!firstName) return fail('firstName', 'Please provide a first name');
+    if (!lastName) return fail('lastName', 'Please provide a last name');
+    if (phoneNumber && !dialCode) return fail('phoneNumber', 'Please select a country code.');
+    if (phoneNumber && !validPhoneNumber(`${dialCode}${phoneNumber}`)) {
+      return fail('phoneNumber', 'Please provide a valid phone number');
+    }
+    if (!password) return fail('password', 'Please enter a password');
+    pending.current = {
+      email,
+      firstName,
+      lastName,
+      ...(phoneNumber ? { phoneNumber: `${dialCode}${phoneNumber}` } : {}),
+      userRoles: ['client'],
+      connectionId,
+      password,
+      timezone,
+    };
+    captcha.current?.open();
+  };
+
+  const handleCaptchaComplete = (token: string) => {
+    const variables = pending.current;
+    pending.current = undefined;
+    // The session router reports its own failures; the outcome reaches the screen from there.
+    if (variables) signUp?.({ ...variables, recaptcha: token }).catch(() => undefined);
+  };
+
+  const muted = themeColor('muted.400', theme);
+
+  return (
+    <View>
+      <FormField label="First Name" error={messageOf('firstName')}>
+        <Input
+          testID="first-name-input"
+          accessibilityLabel="First Name"
+          placeholder="Enter your first name"
+          autoFocus
+          textContentType="givenName"
+          autoComplete="name-given"
+          returnKeyType="next"
+          submitBehavior="submit"
+          value={firstName}
+          isInvalid={!!messageOf('firstName')}
+          onChangeText={edit(setFirstName)}
+          onSubmitEditing={() => lastNameRef.current?.focus()}
+        />
+      </FormField>
+      <FormField label="Last Name" error={messageOf('lastName')}>
+        <Input
+          ref={lastNameRef}
+          testID="last-name-input"
+          accessibilityLabel="Last Name"
+          placeholder="Enter your last name"
+          textContentType="familyName"
+          autoComplete="name-family"
+          returnKeyType="next"
+          submitBehavior="submit"
+          value={lastName}
+          isInvalid={!!messageOf('lastName')}
+          onChangeText={edit(setLastName)}
+          onSubmitEditing={() => phoneRef.current?.focus()}
+        />
+      </FormField>
+      <FormField label="Phone Number (Optional)" error={messageOf('phoneNumber')}>
+        <Input
+          ref={phoneRef}
+          testID="phone-input"
+          accessibilityLabel="Phone Number (Optional)"
+          placeholder="Enter your phone number"
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          returnKeyType="done"
+          submitBehavior="submit"
+          value={phoneNumber}
+          isInvalid={!!messageOf('phoneNumber')}
+          onChangeText={edit(setPhoneNumber)}
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          leftElement={
+            <Pressable
+              testID="country-code-button"
+              accessibilityRole="button"
+              accessibilityLabel={dialCode ? `Country code ${dialCode}` : 'Choose country code'}
+              onPress={() => setPickerOpen(true)}
+              style={[styles.dialCode, { borderRightColor: themeColor('warmGray.300', theme) }]}
+            >
+              <Text style={{ color: dialCode ? themeColor('text.900', theme) : muted }}>
+                {dialCode ?? '+123'}
+              </Text>
+              <MaterialIcons name="arrow-drop-down" size={20} color={muted} />
+            </Pressable>
+          }
+        />
+      </FormField>
+      <FormField label="Password" error={messageOf('password')}>
+        <PasswordInput
+          ref={passwordRef}
+          testID="new-password-input"
+          accessibilityLabel="Password"
+          placeholder="Create a password"
+          textContentType="password"
+          autoComplete="password"
+          returnKeyType="go"
+          value={password}
+          isInvalid={!!messageOf('password')}
+          onChangeText={edit(setPassword)}
+          onSubmitEditing={handleSubmitSignUp}
+        />
+      </FormField>
+      <Button
+        testID="sign-up-button"
+        label="Sign Up"
+        loading={signUpLoading}
+        onPress={handleSubmitSignUp}
+      />
+      <CountryCodePicker
+        open={pickerOpen}
+        onCountryCodeSelected={(country) => {
+          setDialCode(country.dial_code);
+          setPickerOpen(false);
+          setError(undefined);
+        }}
+        onRequestClose={() => setPickerOpen(false)}
+      />
+      <Captcha
+        ref={captcha}
+        siteKey={env.CLIENT_RECAPTCHA_SITE_KEY ?? ''}
+        baseUrl={captchaBaseUrl(env)}
+        onVerify={handleCaptchaComplete}
+        // An expired token sends nothing; the next submission runs a fresh pass.
+        onExpire={() => (pending.current = undefined)}
+        onError={showCaptchaError}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialCode: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: space(3),
+    paddingRight: space(1),
+    borderRightWidth: StyleSheet.hairlineWidth,
+    height: '60%',
+  },
+});

@@ -1,0 +1,23 @@
+import { gql } from '../../../protocol';
+
+export const GET_USER_FOR_PUSH_NOTIFICATIONS = gql(`
+  query GetUserForPushNotifications {
+    getUser {
+      _id
+    }
+  }
+`);
+
+export const TRACK_NOTIFICATION_REQUEST = gql(`
+  mutation TrackNotificationRequest(
+    $eventName: String!
+    $eventProperties: JSONObject
+    $userIdentifier: String
+  ) {
+    trackEvent(
+      eventName: $eventName
+      eventProperties: $eventProperties
+      userIdentifier: $userIdentifier
+    )
+  }
+`);

@@ -1,0 +1,15 @@
+const DEFAULT_ZONE = 'Europe/Dublin';
+let zone: string | undefined = DEFAULT_ZONE;
+
+export const deviceCalendar = {
+  timeZone: () => zone,
+};
+
+export const fakeDeviceCalendar = {
+  setTimeZone(value: string | undefined) {
+    zone = value;
+  },
+  reset() {
+    zone = DEFAULT_ZONE;
+  },
+};
