@@ -1,6 +1,7 @@
 // Chart labels and period comparisons of the dashboard's analytics.
 import { dayjs } from './dayjsSetup';
 import type { DateInput, Maybe } from './types';
+import { roundHalfAwayFromZero } from './rounding';
 
 export const compareToPreviousOptions = {
   PERIOD: 'Previous period',
@@ -53,16 +54,6 @@ export const renderDateForChart = ({
     default:
       return `${d.format('MMM YYYY')} ${forecast}`;
   }
-};
-
-// Rounds on the decimal expansion, so 2.55 goes to 2.6 although its binary value lies below.
-const roundHalfAwayFromZero = (value: number, decimals: number): number => {
-  const magnitude = Math.abs(value);
-  const text = String(magnitude);
-  const rounded = text.includes('e')
-    ? Math.round(magnitude * 10 ** decimals) / 10 ** decimals
-    : Number(`${Math.round(Number(`${text}e${decimals}`))}e-${decimals}`);
-  return Math.sign(value) * rounded;
 };
 
 export const getPercentageChange = (earlier: number, later: number): number => {

@@ -21,6 +21,7 @@ const UNITS = [
   'productHelpers',
   'purchasedServices',
   'results',
+  'rounding',
   'statusAnimations',
   'timeMath',
   'types',
@@ -290,6 +291,9 @@ const PUBLIC_NAMES = [
 const KEPT_OFF = [
   'percentageOff',
   'getSymbol',
+  'toDayjs',
+  'shiftByInterval',
+  'dayjs',
   'VAT',
   'renderTavrioMinimumFee',
   'renderTavrioProductCostWithTax',

@@ -2,6 +2,7 @@
 // feature-usage minimums, the platform's own products and the VAT applied to them.
 import { displayPrice } from './price';
 import type { Maybe } from './types';
+import { roundHalfAwayFromZero } from './rounding';
 
 type FeeCurrency = 'EUR' | 'GBP' | 'USD' | 'CAD' | 'AUD';
 export type PaymentProduct = 'CARD' | 'BACS_DEBIT';
@@ -62,16 +63,6 @@ const feeCurrency = (currency?: Maybe<string>): FeeCurrency =>
 
 const vatOf = (currency?: Maybe<string>): number =>
   currency && hasOwn(VAT, currency) ? VAT[currency as keyof typeof VAT] : VAT.EUR;
-
-// Rounds on the decimal expansion, so 2.555 goes to 2.56 although its binary value lies below.
-const roundHalfAwayFromZero = (value: number, decimals: number): number => {
-  const magnitude = Math.abs(value);
-  const text = String(magnitude);
-  const rounded = text.includes('e')
-    ? Math.round(magnitude * 10 ** decimals) / 10 ** decimals
-    : Number(`${Math.round(Number(`${text}e${decimals}`))}e-${decimals}`);
-  return Math.sign(value) * rounded;
-};
 
 export const getFeeForUser = (
   user: { featureList?: Maybe<readonly Maybe<string>[]> },
