@@ -58,7 +58,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', '*.config.js', 'server/**'],
+    files: ['scripts/**', '*.config.js', 'server/**', 'e2e/**'],
     languageOptions: { globals: require('globals').node },
   },
   {

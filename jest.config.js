@@ -38,6 +38,14 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!(@noble/hashes)/)'],
     },
     {
+      // The stand-in server of the demo and the browser journeys, on Node.
+      displayName: 'server',
+      rootDir: '<rootDir>',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
+    },
+    {
       displayName: 'app',
       preset: 'jest-expo',
       rootDir: '<rootDir>',
