@@ -42,6 +42,10 @@ module.exports = defineConfig([
           ],
           patterns: [
             { group: nativeSdks, message: 'Native SDKs are imported only in src/platform/.' },
+            {
+              group: ['**/server/*', '**/e2e/*'],
+              message: 'Development tools stay out of the app.',
+            },
           ],
         },
       ],
@@ -49,7 +53,15 @@ module.exports = defineConfig([
   },
   {
     // The boundary itself, the test fakes of it, and build-time config may import native SDKs.
-    files: ['src/platform/**', 'test/**', 'app.config.ts', 'scripts/**', 'jest.config.js'],
+    files: [
+      'src/platform/**',
+      'test/**',
+      'app.config.ts',
+      'scripts/**',
+      'jest.config.js',
+      'server/**',
+      'e2e/**',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
