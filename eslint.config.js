@@ -52,7 +52,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The boundary itself, the test fakes of it, and build-time config may import native SDKs.
+    // The boundary itself, its test fakes, build-time config and the development tools.
     files: [
       'src/platform/**',
       'test/**',
