@@ -83,6 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     clarityProjectId: process.env.CLARITY_PROJECT_ID ?? '',
     // The push project the device tokens are issued for (a deployment setting).
     ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
+    // The web dashboard's origin on a developer's machine, accepted as a link prefix.
+    localDevelopmentOrigin: process.env.LOCAL_DEVELOPMENT_ORIGIN ?? 'http://localhost:3000',
     // Whole-address patterns of the platform's own test accounts, separated by blanks.
     testAddressPatterns: (
       process.env.TEST_ADDRESS_PATTERNS ??

@@ -30,6 +30,8 @@ type Documents = {
     "query GetUserForServicesCard {\n  getUser {\n    _id\n  }\n}": typeof types.GetUserForServicesCardDocument,
     "\n  query GetAccountStatus($email: String!) {\n    accountStatus(email: $email)\n  }\n": typeof types.GetAccountStatusDocument,
     "\n  query GetPublicInfoForAuthenticationScreen($publicId: String!) {\n    publicInfo(publicId: $publicId) {\n      _id\n      locations {\n        _id\n        organisation\n        profileImageURL\n        sessionLocation {\n          formattedAddress\n        }\n      }\n    }\n  }\n": typeof types.GetPublicInfoForAuthenticationScreenDocument,
+    "\n  query GetConnectionsForAppProFilter {\n    getUser {\n      _id\n      proConnections {\n        items {\n          _id\n          organisation\n          profileImageURL\n          sessionLocation {\n            formattedAddress\n          }\n        }\n      }\n    }\n  }\n": typeof types.GetConnectionsForAppProFilterDocument,
+    "\n  query GetLocationsForProFilter($publicId: String!) {\n    publicInfo(publicId: $publicId) {\n      _id\n      locations {\n        _id\n      }\n    }\n  }\n": typeof types.GetLocationsForProFilterDocument,
     "\n  query GetUserForAppTabsNavigation {\n    getUser {\n      _id\n      profileImageURL\n      userRoles\n    }\n  }\n": typeof types.GetUserForAppTabsNavigationDocument,
     "\n  query GetUserForOrganisationFilter {\n    getUser {\n      _id\n    }\n  }\n": typeof types.GetUserForOrganisationFilterDocument,
     "\n  query GetLocationsForSelectedPro($userId: String!) {\n    publicInfo(publicId: $userId) {\n      _id\n      locations {\n        _id\n      }\n    }\n  }\n": typeof types.GetLocationsForSelectedProDocument,
@@ -56,6 +58,8 @@ const documents: Documents = {
     "query GetUserForServicesCard {\n  getUser {\n    _id\n  }\n}": types.GetUserForServicesCardDocument,
     "\n  query GetAccountStatus($email: String!) {\n    accountStatus(email: $email)\n  }\n": types.GetAccountStatusDocument,
     "\n  query GetPublicInfoForAuthenticationScreen($publicId: String!) {\n    publicInfo(publicId: $publicId) {\n      _id\n      locations {\n        _id\n        organisation\n        profileImageURL\n        sessionLocation {\n          formattedAddress\n        }\n      }\n    }\n  }\n": types.GetPublicInfoForAuthenticationScreenDocument,
+    "\n  query GetConnectionsForAppProFilter {\n    getUser {\n      _id\n      proConnections {\n        items {\n          _id\n          organisation\n          profileImageURL\n          sessionLocation {\n            formattedAddress\n          }\n        }\n      }\n    }\n  }\n": types.GetConnectionsForAppProFilterDocument,
+    "\n  query GetLocationsForProFilter($publicId: String!) {\n    publicInfo(publicId: $publicId) {\n      _id\n      locations {\n        _id\n      }\n    }\n  }\n": types.GetLocationsForProFilterDocument,
     "\n  query GetUserForAppTabsNavigation {\n    getUser {\n      _id\n      profileImageURL\n      userRoles\n    }\n  }\n": types.GetUserForAppTabsNavigationDocument,
     "\n  query GetUserForOrganisationFilter {\n    getUser {\n      _id\n    }\n  }\n": types.GetUserForOrganisationFilterDocument,
     "\n  query GetLocationsForSelectedPro($userId: String!) {\n    publicInfo(publicId: $userId) {\n      _id\n      locations {\n        _id\n      }\n    }\n  }\n": types.GetLocationsForSelectedProDocument,
@@ -144,6 +148,14 @@ export function gql(source: "\n  query GetAccountStatus($email: String!) {\n    
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "\n  query GetPublicInfoForAuthenticationScreen($publicId: String!) {\n    publicInfo(publicId: $publicId) {\n      _id\n      locations {\n        _id\n        organisation\n        profileImageURL\n        sessionLocation {\n          formattedAddress\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetPublicInfoForAuthenticationScreen($publicId: String!) {\n    publicInfo(publicId: $publicId) {\n      _id\n      locations {\n        _id\n        organisation\n        profileImageURL\n        sessionLocation {\n          formattedAddress\n        }\n      }\n    }\n  }\n"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "\n  query GetConnectionsForAppProFilter {\n    getUser {\n      _id\n      proConnections {\n        items {\n          _id\n          organisation\n          profileImageURL\n          sessionLocation {\n            formattedAddress\n          }\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetConnectionsForAppProFilter {\n    getUser {\n      _id\n      proConnections {\n        items {\n          _id\n          organisation\n          profileImageURL\n          sessionLocation {\n            formattedAddress\n          }\n        }\n      }\n    }\n  }\n"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "\n  query GetLocationsForProFilter($publicId: String!) {\n    publicInfo(publicId: $publicId) {\n      _id\n      locations {\n        _id\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetLocationsForProFilter($publicId: String!) {\n    publicInfo(publicId: $publicId) {\n      _id\n      locations {\n        _id\n      }\n    }\n  }\n"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -7,6 +7,7 @@ type BuildExtra = {
   profiles: EnvProfiles;
   clarityProjectId: string;
   testAddressPatterns: string[];
+  localDevelopmentOrigin: string;
 };
 
 /** The settings the Expo config put into this build (see app.config.ts). */

@@ -2,6 +2,13 @@ import * as Notifications from 'expo-notifications';
 
 export type ForegroundPresentation = { alert: boolean; sound: boolean; badge: boolean };
 
+/** A tap on a notification: the data that the sender put into it. */
+export type NotificationTap = { data: Record<string, unknown> };
+
+const tapOf = (response: Notifications.NotificationResponse): NotificationTap => ({
+  data: response.notification.request.content.data ?? {},
+});
+
 export const notifications = {
   /** How a notification that arrives while the app is in the foreground is presented. */
   setForegroundPresentation(presentation: ForegroundPresentation): void {
@@ -14,5 +21,17 @@ export const notifications = {
         shouldSetBadge: presentation.badge,
       }),
     });
+  },
+  /** Calls `listener` for every notification tap while the app runs; gives the unsubscribe. */
+  addResponseListener(listener: (tap: NotificationTap) => void): () => void {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(tapOf(response)),
+    );
+    return () => subscription.remove();
+  },
+  /** The latest tap, which is the one that started the app when it was started by a tap. */
+  async getLastResponse(): Promise<NotificationTap | null> {
+    const response = Notifications.getLastNotificationResponse();
+    return response ? tapOf(response) : null;
   },
 };

@@ -7,6 +7,7 @@ import { fakeCookies } from './cookies';
 import { fakeCrashReporting } from './crashReporting';
 import { fakeDeviceCalendar } from './deviceCalendar';
 import { fakeHaptics } from './haptics';
+import { fakeLinks } from './links';
 import { fakeNotifications } from './notifications';
 import { fakePermissions } from './permissions';
 import { fakePush } from './push';
@@ -25,6 +26,7 @@ const fakes = {
   fakeCrashReporting,
   fakeDeviceCalendar,
   fakeHaptics,
+  fakeLinks,
   fakeNotifications,
   fakePermissions,
   fakePush,
@@ -44,6 +46,7 @@ export {
   fakeCrashReporting,
   fakeDeviceCalendar,
   fakeHaptics,
+  fakeLinks,
   fakeNotifications,
   fakePermissions,
   fakePush,

@@ -1,15 +1,34 @@
-import type { ForegroundPresentation } from '../../src/platform/notifications';
+import type { ForegroundPresentation, NotificationTap } from '../../src/platform/notifications';
 
 const presentations: ForegroundPresentation[] = [];
+const listeners = new Set<(tap: NotificationTap) => void>();
+let lastResponse: NotificationTap | null = null;
 
 export const notifications = {
   setForegroundPresentation: (presentation: ForegroundPresentation) =>
     void presentations.push(presentation),
+  addResponseListener(listener: (tap: NotificationTap) => void) {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
+  getLastResponse: async () => lastResponse,
 };
 
 export const fakeNotifications = {
   presentations,
+  /** The user taps a notification with this data while the app runs. */
+  tap(data: Record<string, unknown>) {
+    lastResponse = { data };
+    listeners.forEach((listener) => listener({ data }));
+  },
+  /** The app was started by a tap on a notification with this data. */
+  startedByTap(data: Record<string, unknown>) {
+    lastResponse = { data };
+  },
+  listenerCount: () => listeners.size,
   reset() {
     presentations.length = 0;
+    listeners.clear();
+    lastResponse = null;
   },
 };

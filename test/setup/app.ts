@@ -11,6 +11,7 @@ jest.mock('../../src/platform/cookies', () => require('../fakes/cookies'));
 jest.mock('../../src/platform/crashReporting', () => require('../fakes/crashReporting'));
 jest.mock('../../src/platform/deviceCalendar', () => require('../fakes/deviceCalendar'));
 jest.mock('../../src/platform/haptics', () => require('../fakes/haptics'));
+jest.mock('../../src/platform/links', () => require('../fakes/links'));
 jest.mock('../../src/platform/notifications', () => require('../fakes/notifications'));
 jest.mock('../../src/platform/payments', () => require('../fakes/payments'));
 jest.mock('../../src/platform/permissions', () => require('../fakes/permissions'));

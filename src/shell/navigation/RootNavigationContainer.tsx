@@ -1,19 +1,62 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { sessionRecording } from '../../platform/sessionRecording';
+import { clarityEnabled } from '../envProfiles';
+import { Modals } from '../modals/Modals';
 import { SELECTED_PRO_ID_KEY, selectedProVar, usePersistedState } from '../organisation';
 import { RouteHandler } from '../session/RouteHandler';
+import type { RootStackParamList } from '../session/rootStackParams';
+import { deepLinking } from './deepLinking';
 
-/** The navigation container with the session router; loads the stored organisation choice. */
+// One container for the app's lifetime; links read the navigation state through it.
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * The navigation container: loads the stored organisation choice, follows links and notification
+ * taps, reports the current screen to session recording (main edition only) and holds the
+ * session router and the modal host.
+ */
 export function RootNavigationContainer() {
-  usePersistedState(SELECTED_PRO_ID_KEY, selectedProVar);
+  const [, setSelectedPro] = usePersistedState(SELECTED_PRO_ID_KEY, selectedProVar);
+  const { height } = useWindowDimensions();
+  // The setter is stable, so the link listeners stay subscribed across redraws.
+  const linking = useMemo(() => deepLinking(setSelectedPro, navigation), [setSelectedPro]);
+
+  const reportedRoute = useRef<string | undefined>(undefined);
+  const reportRoute = useCallback(() => {
+    const name = navigation.getCurrentRoute()?.name;
+    if (name === reportedRoute.current) return;
+    reportedRoute.current = name;
+    if (clarityEnabled && name) sessionRecording.setCurrentScreenName(name);
+  }, []);
+
   return (
     <KeyboardProvider>
-      <NavigationContainer>
-        <StatusBar style="dark" />
+      <NavigationContainer
+        ref={navigation}
+        linking={linking}
+        onReady={reportRoute}
+        onStateChange={reportRoute}
+        // While the starting link is looked up, the spinner the session router starts with.
+        fallback={
+          <View style={[styles.loading, { height }]}>
+            <ActivityIndicator size="large" />
+          </View>
+        }
+      >
+        <StatusBar style="dark" animated />
         <RouteHandler />
+        <Modals />
       </NavigationContainer>
     </KeyboardProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});

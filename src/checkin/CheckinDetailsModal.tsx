@@ -1,0 +1,6 @@
+import { PlaceholderSheet } from '../shell/navigation/PlaceholderSheet';
+
+/** The check-in details sheet; stands in until it is built. */
+export function CheckinDetailsModal() {
+  return <PlaceholderSheet id="CHECKIN_DETAILS" title="Check-in details" />;
+}

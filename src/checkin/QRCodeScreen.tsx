@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** The client's check-in code; stands in until it is built. */
+export function QRCodeScreen() {
+  return <PlaceholderScreen title="QR Code" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** The QR scanner; stands in until it is built. */
+export function ScannerScreen() {
+  return <PlaceholderScreen title="Scan QR" />;
+}

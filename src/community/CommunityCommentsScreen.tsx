@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** An announcement's comments; stand in until they are built. */
+export function CommunityCommentsScreen() {
+  return <PlaceholderScreen title="Comments" />;
+}

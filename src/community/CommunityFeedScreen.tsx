@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** The clients' feed; stands in until it is built. */
+export function CommunityFeedScreen() {
+  return <PlaceholderScreen title="Community" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** The professionals' feed; stands in until it is built. */
+export function ProCommunityFeedScreen() {
+  return <PlaceholderScreen title="Community" />;
+}

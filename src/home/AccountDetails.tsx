@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** The account screen; stands in until it is built. */
+export function AccountDetails() {
+  return <PlaceholderScreen title="Account Details" />;
+}

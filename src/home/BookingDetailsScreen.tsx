@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** One booking; stands in until it is built. */
+export function BookingDetailsScreen() {
+  return <PlaceholderScreen title="Booking Details" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** The client's home; stands in until it is built. */
+export function HomeScreen() {
+  return <PlaceholderScreen title="Home" />;
+}

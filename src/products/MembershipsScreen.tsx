@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** The list of memberships; stands in until it is built. */
+export function MembershipsScreen() {
+  return <PlaceholderScreen title="Memberships" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** The list of packages; stands in until it is built. */
+export function PackagesScreen() {
+  return <PlaceholderScreen title="Packages" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** The public page of a membership; stands in until it is built. */
+export function PublicMembershipScreen() {
+  return <PlaceholderScreen title="Membership" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** The public page of a package; stands in until it is built. */
+export function PublicPackageScreen() {
+  return <PlaceholderScreen title="Package" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** The membership checkout; stands in until it is built. */
+export function PurchaseMembershipScreen() {
+  return <PlaceholderScreen title="Purchase Membership" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** The package checkout; stands in until it is built. */
+export function PurchasePackageScreen() {
+  return <PlaceholderScreen title="Purchase Package" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** A bought membership; stands in until it is built. */
+export function PurchasedMembershipDetailsScreen() {
+  return <PlaceholderScreen title="Membership Details" />;
+}

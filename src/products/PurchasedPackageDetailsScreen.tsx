@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** A bought package; stands in until it is built. */
+export function PurchasedPackageDetailsScreen() {
+  return <PlaceholderScreen title="Package Details" />;
+}

@@ -1,0 +1,20 @@
+// The screens the navigators show, gathered by name.
+export { AccountDetails } from './home/AccountDetails';
+export { AttendanceScreen } from './checkin/AttendanceScreen';
+export { AuthenticationScreen } from './shell/auth/AuthenticationScreen';
+export { BookingDetailsScreen } from './home/BookingDetailsScreen';
+export { CommunityFeedScreen } from './community/CommunityFeedScreen';
+export { DisabledAccessScreen } from './shell/permissions/DisabledAccessScreen';
+export { EventBookScreen } from './timetable/EventBookScreen';
+export { EventFilters } from './timetable/EventFilters';
+export { HomeScreen } from './home/HomeScreen';
+export { MembershipsScreen } from './products/MembershipsScreen';
+export { PackagesScreen } from './products/PackagesScreen';
+export { PublicEventScreen } from './timetable/PublicEventScreen';
+export { PurchaseMembershipScreen } from './products/PurchaseMembershipScreen';
+export { PurchasePackageScreen } from './products/PurchasePackageScreen';
+export { PurchasedMembershipDetailsScreen } from './products/PurchasedMembershipDetailsScreen';
+export { PurchasedPackageDetailsScreen } from './products/PurchasedPackageDetailsScreen';
+export { QRCodeScreen } from './checkin/QRCodeScreen';
+export { ScannerScreen } from './checkin/ScannerScreen';
+export { TimetableScreen } from './timetable/TimetableScreen';

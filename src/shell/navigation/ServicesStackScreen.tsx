@@ -1,0 +1,61 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PublicMembershipScreen } from '../../products/PublicMembershipScreen';
+import { PublicPackageScreen } from '../../products/PublicPackageScreen';
+import {
+  PurchaseMembershipScreen,
+  PurchasePackageScreen,
+  PurchasedMembershipDetailsScreen,
+  PurchasedPackageDetailsScreen,
+} from '../../screens';
+import { backButtonWithTestId } from './backButtonWithTestId';
+import type { ServicesStackParamList } from './routes';
+import { ServicesTabs } from './ServicesTabs';
+
+const Stack = createNativeStackNavigator<ServicesStackParamList>();
+
+const membershipDetailsOptions = backButtonWithTestId('PurchasedMembershipDetails-BackButton');
+const packageDetailsOptions = backButtonWithTestId('PurchasedPackageDetails-BackButton');
+
+/** The "Products" tab: the product lists, their checkouts and public pages. */
+export function ServicesStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="ServicesScreen">
+      <Stack.Screen
+        name="ServicesScreen"
+        component={ServicesTabs}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="PurchasePackage"
+        component={PurchasePackageScreen}
+        options={{ title: 'Purchase Package', headerBackTitle: 'Back' }}
+      />
+      <Stack.Screen
+        name="PurchaseMembership"
+        component={PurchaseMembershipScreen}
+        options={{ title: 'Purchase Membership', headerBackTitle: 'Back' }}
+      />
+      <Stack.Screen
+        name="PurchasedMembershipDetails"
+        component={PurchasedMembershipDetailsScreen}
+        options={(props) => ({ title: 'Membership Details', ...membershipDetailsOptions(props) })}
+      />
+      <Stack.Screen
+        name="PurchasedPackageDetails"
+        component={PurchasedPackageDetailsScreen}
+        options={(props) => ({ title: 'Package Details', ...packageDetailsOptions(props) })}
+      />
+      <Stack.Screen
+        name="PublicPackage"
+        component={PublicPackageScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="PublicMembership"
+        component={PublicMembershipScreen}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import { useReactiveVar } from '@apollo/client/react';
+import dayjs from 'dayjs';
+import { StyleSheet, Text } from 'react-native';
+
+import { selectedDateVar } from '../../timetable/timetableState';
+import { themeColor, useAppTheme } from '../theme';
+
+/** The month of the timetable's selected day, redrawn whenever the day changes. */
+export function TimetableMonth() {
+  const theme = useAppTheme();
+  const selectedDate = useReactiveVar(selectedDateVar);
+  return (
+    <Text style={[styles.month, { color: themeColor('text.900', theme) }]}>
+      {dayjs(selectedDate).format('MMM YYYY')}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  month: { fontSize: 16 },
+});

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** Booking one session; stands in until the booking screen is built. */
+export function EventBookScreen() {
+  return <PlaceholderScreen title="Book Session" />;
+}

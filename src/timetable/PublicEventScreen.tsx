@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** The public page of a session; stands in until it is built. */
+export function PublicEventScreen() {
+  return <PlaceholderScreen title="Book Event" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+/** The day calendar of sessions; stands in until the timetable is built. */
+export function TimetableScreen() {
+  return <PlaceholderScreen title="Timetable" />;
+}
