@@ -69,5 +69,6 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  text: { flex: 1, height: '100%' },
+  // The frame draws the focus; a browser's own outline around the inner field would double it.
+  text: { flex: 1, height: '100%', outlineWidth: 0 },
 });

@@ -10,12 +10,13 @@ export function TimetableMonth() {
   const theme = useAppTheme();
   const selectedDate = useReactiveVar(selectedDateVar);
   return (
-    <Text style={[styles.month, { color: themeColor('text.900', theme) }]}>
+    <Text numberOfLines={1} style={[styles.month, { color: themeColor('text.900', theme) }]}>
       {dayjs(selectedDate).format('MMM YYYY')}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  month: { fontSize: 16 },
+  // The month keeps its one line; the organisation's name gives way.
+  month: { fontSize: 16, flexShrink: 0 },
 });
