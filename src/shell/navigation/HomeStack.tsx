@@ -10,7 +10,12 @@ import {
   PurchasedPackageDetailsScreen,
 } from '../../screens';
 import type { HomeStackParamList } from './routes';
-import { accountDetailsOptions } from './screenOptions';
+import {
+  accountDetailsOptions,
+  bookingDetailsOptions,
+  membershipDetailsOptions,
+  packageDetailsOptions,
+} from './screenOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -34,17 +39,17 @@ export function HomeStack() {
       <Stack.Screen
         name="BookingDetails"
         component={BookingDetailsScreen}
-        options={{ title: 'Booking Details' }}
+        options={bookingDetailsOptions}
       />
       <Stack.Screen
         name="PurchasedMembershipDetails"
         component={PurchasedMembershipDetailsScreen}
-        options={{ title: 'Membership Details' }}
+        options={membershipDetailsOptions}
       />
       <Stack.Screen
         name="PurchasedPackageDetails"
         component={PurchasedPackageDetailsScreen}
-        options={{ title: 'Package Details' }}
+        options={packageDetailsOptions}
       />
     </Stack.Navigator>
   );

@@ -10,12 +10,18 @@ import {
 } from '../../screens';
 import { backButtonWithTestId } from './backButtonWithTestId';
 import type { ServicesStackParamList } from './routes';
+import {
+  membershipDetailsOptions,
+  packageDetailsOptions,
+  purchaseMembershipOptions,
+  purchasePackageOptions,
+} from './screenOptions';
 import { ServicesTabs } from './ServicesTabs';
 
 const Stack = createNativeStackNavigator<ServicesStackParamList>();
 
-const membershipDetailsOptions = backButtonWithTestId('PurchasedMembershipDetails-BackButton');
-const packageDetailsOptions = backButtonWithTestId('PurchasedPackageDetails-BackButton');
+const membershipBackButton = backButtonWithTestId('PurchasedMembershipDetails-BackButton');
+const packageBackButton = backButtonWithTestId('PurchasedPackageDetails-BackButton');
 
 /** The "Products" tab: the product lists, their checkouts and public pages. */
 export function ServicesStackScreen() {
@@ -29,22 +35,22 @@ export function ServicesStackScreen() {
       <Stack.Screen
         name="PurchasePackage"
         component={PurchasePackageScreen}
-        options={{ title: 'Purchase Package', headerBackTitle: 'Back' }}
+        options={purchasePackageOptions}
       />
       <Stack.Screen
         name="PurchaseMembership"
         component={PurchaseMembershipScreen}
-        options={{ title: 'Purchase Membership', headerBackTitle: 'Back' }}
+        options={purchaseMembershipOptions}
       />
       <Stack.Screen
         name="PurchasedMembershipDetails"
         component={PurchasedMembershipDetailsScreen}
-        options={(props) => ({ title: 'Membership Details', ...membershipDetailsOptions(props) })}
+        options={(props) => ({ ...membershipDetailsOptions, ...membershipBackButton(props) })}
       />
       <Stack.Screen
         name="PurchasedPackageDetails"
         component={PurchasedPackageDetailsScreen}
-        options={(props) => ({ title: 'Package Details', ...packageDetailsOptions(props) })}
+        options={(props) => ({ ...packageDetailsOptions, ...packageBackButton(props) })}
       />
       <Stack.Screen
         name="PublicPackage"

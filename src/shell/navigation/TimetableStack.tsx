@@ -18,6 +18,13 @@ import {
 import { ProFilterHeader } from '../header/ProFilterHeader';
 import { ResetFiltersButton } from './ResetFiltersButton';
 import type { TimetableStackParamList } from './routes';
+import {
+  bookingDetailsOptions,
+  membershipDetailsOptions,
+  packageDetailsOptions,
+  purchaseMembershipOptions,
+  purchasePackageOptions,
+} from './screenOptions';
 import { TimetableMonth } from './TimetableMonth';
 
 const Stack = createNativeStackNavigator<TimetableStackParamList>();
@@ -41,22 +48,22 @@ export function TimetableStack() {
       <Stack.Screen
         name="PurchasePackage"
         component={PurchasePackageScreen}
-        options={{ title: 'Purchase Package', headerBackTitle: 'Back' }}
+        options={purchasePackageOptions}
       />
       <Stack.Screen
         name="PurchaseMembership"
         component={PurchaseMembershipScreen}
-        options={{ title: 'Purchase Membership', headerBackTitle: 'Back' }}
+        options={purchaseMembershipOptions}
       />
       <Stack.Screen
         name="PurchasedMembershipDetails"
         component={PurchasedMembershipDetailsScreen}
-        options={{ title: 'Membership Details' }}
+        options={membershipDetailsOptions}
       />
       <Stack.Screen
         name="PurchasedPackageDetails"
         component={PurchasedPackageDetailsScreen}
-        options={{ title: 'Package Details' }}
+        options={packageDetailsOptions}
       />
       <Stack.Screen
         name="TimetableScreen"
@@ -76,7 +83,7 @@ export function TimetableStack() {
       <Stack.Screen
         name="BookingDetails"
         component={BookingDetailsScreen}
-        options={{ title: 'Booking Details' }}
+        options={bookingDetailsOptions}
       />
       <Stack.Screen name="EventFilters" component={EventFilters} options={filterOptions} />
     </Stack.Navigator>

@@ -8,3 +8,22 @@ export const accountDetailsOptions: NativeStackNavigationOptions = {
   headerTintColor: themeColor('black'),
   headerBackButtonDisplayMode: 'minimal',
 };
+
+// Routes held by several stacks open with the same header in each.
+export const purchasePackageOptions: NativeStackNavigationOptions = {
+  title: 'Purchase Package',
+  headerBackTitle: 'Back',
+};
+
+export const purchaseMembershipOptions: NativeStackNavigationOptions = {
+  title: 'Purchase Membership',
+  headerBackTitle: 'Back',
+};
+
+export const membershipDetailsOptions: NativeStackNavigationOptions = {
+  title: 'Membership Details',
+};
+
+export const packageDetailsOptions: NativeStackNavigationOptions = { title: 'Package Details' };
+
+export const bookingDetailsOptions: NativeStackNavigationOptions = { title: 'Booking Details' };

@@ -2,18 +2,6 @@ import type { ColourRamp } from '../editions';
 
 /** The kit's stock palettes, addressed as "palette.shade" (for instance "warmGray.200"). */
 export const defaultPalettes: Record<string, ColourRamp> = {
-  secondary: ramp(
-    '#fdf2f8',
-    '#fce7f3',
-    '#fbcfe8',
-    '#f9a8d4',
-    '#f472b6',
-    '#ec4899',
-    '#db2777',
-    '#be185d',
-    '#9d174d',
-    '#831843',
-  ),
   red: ramp(
     '#fef2f2',
     '#fee2e2',
@@ -233,6 +221,7 @@ export const defaultPalettes: Record<string, ColourRamp> = {
 };
 
 // Role palettes are stock palettes under another name.
+defaultPalettes.secondary = defaultPalettes.pink;
 defaultPalettes.error = defaultPalettes.red;
 defaultPalettes.danger = defaultPalettes.red;
 defaultPalettes.success = defaultPalettes.green;
