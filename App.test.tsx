@@ -9,7 +9,7 @@ import { fakeStorage, fakeStoreVersion } from './test/fakes';
 const mockClientsSeen: unknown[] = [];
 
 // The navigation root stands in as a probe of what the providers hand down.
-jest.mock('./src/shell/navigation/RootNavigationContainer', () => {
+jest.mock('./src/navigation/RootNavigationContainer', () => {
   const { Text } = require('react-native');
   return {
     RootNavigationContainer: function NavigationProbe() {

@@ -14,7 +14,8 @@ import { sessionRecording } from './src/platform/sessionRecording';
 import { checkVersion } from './src/shell/checkVersion';
 import { clarityEnabled, getEnvVars, useEnvVariables } from './src/shell/envProfiles';
 import { createApolloClient } from './src/shell/graphql';
-import { RootNavigationContainer } from './src/shell/navigation/RootNavigationContainer';
+import { ErrorBoundary } from './src/components/ErrorBoundary';
+import { RootNavigationContainer } from './src/navigation';
 import { appTheme } from './src/shell/theme';
 
 if (clarityEnabled) {
@@ -54,7 +55,9 @@ function App() {
           >
             <GestureHandlerRootView style={styles.fill}>
               <BottomSheetModalProvider>
-                <RootNavigationContainer />
+                <ErrorBoundary>
+                  <RootNavigationContainer />
+                </ErrorBoundary>
               </BottomSheetModalProvider>
             </GestureHandlerRootView>
           </PaymentsProvider>

@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import buildTable from './src/shell/editions/brandedBuildConfig.json';
-import type { EnvProfile, EnvProfiles } from './src/shell/envProfiles.types';
+import type { EnvProfile, EnvProfiles } from './src/platform/buildSettings.types';
 
 type Env = Record<string, string | undefined>;
 
@@ -78,6 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   extra: {
     brandedAppId,
+    editionApplicationId: edition.androidPackageId,
     profiles: buildProfiles(process.env),
     // Session recording project (10 lower-case letters and digits); none in development.
     clarityProjectId: process.env.CLARITY_PROJECT_ID ?? '',

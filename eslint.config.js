@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -8,7 +10,6 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const nativeSdks = [
   'expo-*',
   '!expo-status-bar',
-  '!expo-linear-gradient',
   '@react-native-async-storage/*',
   '@react-native-cookies/*',
   '@stripe/*',
@@ -17,15 +18,61 @@ const nativeSdks = [
   'react-native-get-random-values',
   'react-native-recaptcha-that-works',
   'react-native-webview',
-  'react-native-maps',
-  'react-native-signature-canvas',
+  'react-native-pager-view',
+];
+
+// Every folder of src/ other than these layers is a screen group.
+const LAYERS = ['assets', 'components', 'navigation', 'platform', 'shell'];
+const groups = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
+  .map((entry) => entry.name);
+
+const devTools = ['./server', './e2e', './test'];
+
+// Arrows point one way: navigation → groups → components → shell → platform. Groups meet only
+// through route names, modal ids and operation names; only the root component reads navigation.
+const layerZones = [
+  ...groups.map((group) => ({
+    target: `./src/${group}`,
+    from: [...groups.filter((other) => other !== group).map((other) => `./src/${other}`)],
+    message: 'Screen groups meet only through route names, modal ids and operation names.',
+  })),
+  ...['components', 'shell'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: groups.map((group) => `./src/${group}`),
+    message: 'Shared code never imports a screen group.',
+  })),
+  {
+    target: ['components', 'platform', 'shell', ...groups].map((folder) => `./src/${folder}`),
+    from: './src/navigation',
+    message: 'Only App.tsx reads the navigators.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src', './lib', './protocol', './App.tsx'],
+    except: ['./platform'],
+    message: 'The platform boundary imports only SDKs, its own modules and build settings.',
+  },
+  {
+    target: ['./src', './App.tsx', './index.ts'],
+    from: devTools,
+    message: 'Development tools stay out of the app.',
+  },
 ];
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'web-build/*', 'protocol/generated/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      'protocol/generated/*',
+      'server/generated/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['**/*.{ts,tsx,js}'],
@@ -49,6 +96,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -19,10 +19,6 @@ const esmPackages = [
   '@sentry/.*',
   '@stripe/.*',
   '@microsoft/.*',
-  'react-navigation',
-  '@unimodules/.*',
-  'unimodules',
-  'native-base',
   'linkify-it',
   'uc.micro',
 ];

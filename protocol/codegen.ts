@@ -1,7 +1,7 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-// The check step writes to a scratch folder and compares it with the committed catalogue.
-const out = process.env.CODEGEN_OUT ?? 'protocol/generated/';
+// The check step writes into a scratch folder and compares it with the committed files.
+const root = process.env.CODEGEN_OUT ?? '';
 
 const config: CodegenConfig = {
   schema: 'protocol/schema.graphql',
@@ -13,7 +13,7 @@ const config: CodegenConfig = {
   ],
   ignoreNoDocuments: true,
   generates: {
-    [out]: {
+    [`${root}protocol/generated/`]: {
       preset: 'client',
       presetConfig: { gqlTagName: 'gql', fragmentMasking: false },
       config: {
@@ -24,6 +24,34 @@ const config: CodegenConfig = {
           JSONObject: 'Record<string, unknown>',
           Upload: '{ uri: string; name: string; type: string }',
         },
+      },
+    },
+    // The stand-in server's resolver types. Paths in `contextType` and `mappers` are from the
+    // generated file.
+    [`${root}server/generated/resolvers.ts`]: {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        useTypeImports: true,
+        enumsAsTypes: true,
+        scalars: {
+          Date: 'Date',
+          JSONObject: 'Record<string, unknown>',
+          Upload: 'File',
+        },
+        contextType: '../context#StandInContext',
+        // The world's records answer for these types; sites and connections are accounts.
+        mappers: {
+          User: '../world#UserRecord',
+          ProConnection: '../world#UserRecord',
+          OrganisationLocation: '../world#UserRecord',
+          Location: '../world#LocationRecord',
+          Package: '../world#PackageRecord',
+          Membership: '../world#MembershipRecord',
+          Event: '../world#EventRecord',
+        },
+        // Interfaces and unions are answered by the record's `__typename`, never by resolveType.
+        optionalResolveType: true,
+        resolversNonOptionalTypename: { unionMember: true, interfaceImplementingType: true },
       },
     },
   },

@@ -9,6 +9,8 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { validate, type GraphQLSchema } from 'graphql';
 import { Observable } from 'rxjs';
 
+import { withUnresolvedRootFields } from '../server/unresolvedRootFields';
+
 /** What the server received: one entry per operation, in the order sent. */
 export type ReceivedRequest = {
   operationName: string;
@@ -21,7 +23,8 @@ let typeDefs: string | undefined;
 const schemaText = () =>
   (typeDefs ??= fs.readFileSync(path.join(__dirname, '..', 'protocol', 'schema.graphql'), 'utf8'));
 
-// Fields a test does not answer get plain, repeatable values.
+// Fields below a test's answers that it leaves out get plain, repeatable values; a root field
+// it does not answer fails instead (see `unansweredRootFields`).
 const mocks: IMocks = {
   String: () => 'text',
   Int: () => 1,
@@ -35,9 +38,20 @@ const mocks: IMocks = {
 /** Documents the schema rejected; the Jest setup fails the test that sent one. */
 export const rejectedDocuments: string[] = [];
 
+/** Root fields asked for without a resolver of the test's; the Jest setup fails that test. */
+export const unansweredRootFields: string[] = [];
+
 export function buildSchema(resolvers: Resolvers = {}): GraphQLSchema {
   const schema = makeExecutableSchema({ typeDefs: schemaText() });
-  return addMocksToSchema({ schema, mocks, resolvers, preserveResolvers: false });
+  return addMocksToSchema({
+    schema,
+    mocks,
+    resolvers: withUnresolvedRootFields(schema, resolvers, {
+      who: 'The test',
+      onUnresolved: (field) => unansweredRootFields.push(field),
+    }),
+    preserveResolvers: false,
+  });
 }
 
 /**

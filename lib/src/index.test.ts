@@ -1,3 +1,5 @@
+import type { Maybe } from './index';
+
 // The library's units, each one theme. A new unit joins this list so its names are checked too.
 const UNITS = [
   'account',
@@ -309,6 +311,9 @@ const KEPT_OFF = [
   'parseErrors',
 ];
 
+// Both ways assignable: the two types are the same.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
 const loadEntry = (): Record<string, unknown> => {
   let entry: Record<string, unknown> = {};
   jest.isolateModules(() => {
@@ -334,6 +339,12 @@ describe('the library entry', () => {
     expect(Object.keys(entry).filter((name) => name !== '__esModule' && !known.has(name))).toEqual(
       [],
     );
+  });
+
+  it('passes on the optional-field type the app writes its records with', () => {
+    // A type leaves nothing at run time; the typecheck of this line is the check.
+    const nullOrAbsent: Same<Maybe<string>, string | null | undefined> = true;
+    expect(nullOrAbsent).toBe(true);
   });
 
   it('has no public name defined by two units', () => {

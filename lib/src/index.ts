@@ -16,6 +16,7 @@ export type {
   DatePeriod,
   EventRecord,
   FeeRule,
+  Maybe,
   PurchasedServiceRecord,
   TimeInterval,
   TimeLimitedRule,

@@ -28,11 +28,11 @@ type Documents = {
     "\n  mutation TrackEventApp($eventName: String!, $eventProperties: JSONObject, $userIdentifier: String) {\n    trackEvent(eventName: $eventName, eventProperties: $eventProperties, userIdentifier: $userIdentifier)\n  }\n": typeof types.TrackEventAppDocument,
     "fragment UserForAttendeeSelection on User { _id firstName lastName linkedChildren { _id firstName lastName } }": typeof types.UserForAttendeeSelectionFragmentDoc,
     "query GetUserForServicesCard {\n  getUser {\n    _id\n  }\n}": typeof types.GetUserForServicesCardDocument,
+    "\n  query GetUserForAppTabsNavigation {\n    getUser {\n      _id\n      profileImageURL\n      userRoles\n    }\n  }\n": typeof types.GetUserForAppTabsNavigationDocument,
     "\n  query GetAccountStatus($email: String!) {\n    accountStatus(email: $email)\n  }\n": typeof types.GetAccountStatusDocument,
     "\n  query GetPublicInfoForAuthenticationScreen($publicId: String!) {\n    publicInfo(publicId: $publicId) {\n      _id\n      locations {\n        _id\n        organisation\n        profileImageURL\n        sessionLocation {\n          formattedAddress\n        }\n      }\n    }\n  }\n": typeof types.GetPublicInfoForAuthenticationScreenDocument,
     "\n  query GetConnectionsForAppProFilter {\n    getUser {\n      _id\n      proConnections {\n        items {\n          _id\n          organisation\n          profileImageURL\n          sessionLocation {\n            formattedAddress\n          }\n        }\n      }\n    }\n  }\n": typeof types.GetConnectionsForAppProFilterDocument,
     "\n  query GetLocationsForProFilter($publicId: String!) {\n    publicInfo(publicId: $publicId) {\n      _id\n      locations {\n        _id\n      }\n    }\n  }\n": typeof types.GetLocationsForProFilterDocument,
-    "\n  query GetUserForAppTabsNavigation {\n    getUser {\n      _id\n      profileImageURL\n      userRoles\n    }\n  }\n": typeof types.GetUserForAppTabsNavigationDocument,
     "\n  query GetUserForOrganisationFilter {\n    getUser {\n      _id\n    }\n  }\n": typeof types.GetUserForOrganisationFilterDocument,
     "\n  query GetLocationsForSelectedPro($userId: String!) {\n    publicInfo(publicId: $userId) {\n      _id\n      locations {\n        _id\n      }\n    }\n  }\n": typeof types.GetLocationsForSelectedProDocument,
     "\n  query GetUserForPushNotifications {\n    getUser {\n      _id\n    }\n  }\n": typeof types.GetUserForPushNotificationsDocument,
@@ -56,11 +56,11 @@ const documents: Documents = {
     "\n  mutation TrackEventApp($eventName: String!, $eventProperties: JSONObject, $userIdentifier: String) {\n    trackEvent(eventName: $eventName, eventProperties: $eventProperties, userIdentifier: $userIdentifier)\n  }\n": types.TrackEventAppDocument,
     "fragment UserForAttendeeSelection on User { _id firstName lastName linkedChildren { _id firstName lastName } }": types.UserForAttendeeSelectionFragmentDoc,
     "query GetUserForServicesCard {\n  getUser {\n    _id\n  }\n}": types.GetUserForServicesCardDocument,
+    "\n  query GetUserForAppTabsNavigation {\n    getUser {\n      _id\n      profileImageURL\n      userRoles\n    }\n  }\n": types.GetUserForAppTabsNavigationDocument,
     "\n  query GetAccountStatus($email: String!) {\n    accountStatus(email: $email)\n  }\n": types.GetAccountStatusDocument,
     "\n  query GetPublicInfoForAuthenticationScreen($publicId: String!) {\n    publicInfo(publicId: $publicId) {\n      _id\n      locations {\n        _id\n        organisation\n        profileImageURL\n        sessionLocation {\n          formattedAddress\n        }\n      }\n    }\n  }\n": types.GetPublicInfoForAuthenticationScreenDocument,
     "\n  query GetConnectionsForAppProFilter {\n    getUser {\n      _id\n      proConnections {\n        items {\n          _id\n          organisation\n          profileImageURL\n          sessionLocation {\n            formattedAddress\n          }\n        }\n      }\n    }\n  }\n": types.GetConnectionsForAppProFilterDocument,
     "\n  query GetLocationsForProFilter($publicId: String!) {\n    publicInfo(publicId: $publicId) {\n      _id\n      locations {\n        _id\n      }\n    }\n  }\n": types.GetLocationsForProFilterDocument,
-    "\n  query GetUserForAppTabsNavigation {\n    getUser {\n      _id\n      profileImageURL\n      userRoles\n    }\n  }\n": types.GetUserForAppTabsNavigationDocument,
     "\n  query GetUserForOrganisationFilter {\n    getUser {\n      _id\n    }\n  }\n": types.GetUserForOrganisationFilterDocument,
     "\n  query GetLocationsForSelectedPro($userId: String!) {\n    publicInfo(publicId: $userId) {\n      _id\n      locations {\n        _id\n      }\n    }\n  }\n": types.GetLocationsForSelectedProDocument,
     "\n  query GetUserForPushNotifications {\n    getUser {\n      _id\n    }\n  }\n": types.GetUserForPushNotificationsDocument,
@@ -143,6 +143,10 @@ export function gql(source: "query GetUserForServicesCard {\n  getUser {\n    _i
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "\n  query GetUserForAppTabsNavigation {\n    getUser {\n      _id\n      profileImageURL\n      userRoles\n    }\n  }\n"): (typeof documents)["\n  query GetUserForAppTabsNavigation {\n    getUser {\n      _id\n      profileImageURL\n      userRoles\n    }\n  }\n"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "\n  query GetAccountStatus($email: String!) {\n    accountStatus(email: $email)\n  }\n"): (typeof documents)["\n  query GetAccountStatus($email: String!) {\n    accountStatus(email: $email)\n  }\n"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -156,10 +160,6 @@ export function gql(source: "\n  query GetConnectionsForAppProFilter {\n    getU
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "\n  query GetLocationsForProFilter($publicId: String!) {\n    publicInfo(publicId: $publicId) {\n      _id\n      locations {\n        _id\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetLocationsForProFilter($publicId: String!) {\n    publicInfo(publicId: $publicId) {\n      _id\n      locations {\n        _id\n      }\n    }\n  }\n"];
-/**
- * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function gql(source: "\n  query GetUserForAppTabsNavigation {\n    getUser {\n      _id\n      profileImageURL\n      userRoles\n    }\n  }\n"): (typeof documents)["\n  query GetUserForAppTabsNavigation {\n    getUser {\n      _id\n      profileImageURL\n      userRoles\n    }\n  }\n"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

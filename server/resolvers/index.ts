@@ -1,24 +1,33 @@
-import { sessionResolvers } from './session';
+import { GraphQLScalarType } from 'graphql';
 
-type Fields = Record<string, unknown>;
-type Area = { Query?: Fields; Mutation?: Fields; [typeName: string]: Fields | undefined };
+import { sessionResolvers } from './session';
+import type { AreaResolvers } from './types';
+
+export type { AreaResolvers } from './types';
 
 // One module per area; each screen's issue adds the resolvers of its own operations here.
-const areas: Area[] = [sessionResolvers];
+const areas: AreaResolvers[] = [sessionResolvers];
 
-function merge(all: Area[]): Record<string, Fields> {
-  const merged: Record<string, Fields> = {};
+/** The areas' resolvers as one map; a field (or scalar) that two areas answer is refused. */
+export function mergeAreas(all: AreaResolvers[]): AreaResolvers {
+  const merged: Record<string, Record<string, unknown> | GraphQLScalarType> = {};
   for (const area of all) {
     for (const [typeName, fields] of Object.entries(area)) {
-      const target = (merged[typeName] ??= {});
+      const target = merged[typeName];
+      if (fields instanceof GraphQLScalarType || target instanceof GraphQLScalarType) {
+        if (target) throw new Error(`${typeName} is resolved twice`);
+        merged[typeName] = fields;
+        continue;
+      }
+      const into = target ?? (merged[typeName] = {});
       for (const [field, resolver] of Object.entries(fields ?? {})) {
         // Two areas answering one field would leave one of them silently unused.
-        if (field in target) throw new Error(`${typeName}.${field} is resolved twice`);
-        target[field] = resolver;
+        if (field in into) throw new Error(`${typeName}.${field} is resolved twice`);
+        into[field] = resolver;
       }
     }
   }
-  return merged;
+  return merged as AreaResolvers;
 }
 
-export const resolvers = merge(areas);
+export const resolvers = mergeAreas(areas);

@@ -9,18 +9,7 @@ import {
 } from '../context';
 import { hashPassword, verifyPassword } from '../passwords';
 import { findUserByEmail, newId, startSession, type UserRecord } from '../world';
-
-type Credentials = { email?: string | null; password?: string | null };
-
-type SignUpArgs = Credentials & {
-  firstName?: string | null;
-  lastName?: string | null;
-  phoneNumber?: string | null;
-  countryCode?: string | null;
-  connectionId?: string | null;
-  timezone?: string | null;
-  userRoles?: (string | null)[] | null;
-};
+import type { AreaResolvers } from './types';
 
 const WRONG_CREDENTIALS = 'Incorrect email or password.';
 const looksLikeAnAddress = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
@@ -35,14 +24,14 @@ function signInAs(context: StandInContext, user: UserRecord): UserRecord {
   return user;
 }
 
-export const sessionResolvers = {
+export const sessionResolvers: AreaResolvers = {
   Query: {
-    getUser: (_: unknown, __: unknown, context: StandInContext) => sessionUser(context) ?? null,
+    getUser: (_, __, context) => sessionUser(context) ?? null,
 
-    accountStatus: (_: unknown, { email }: { email: string }, context: StandInContext) =>
+    accountStatus: (_, { email }, context) =>
       findUserByEmail(context.world, email) ? 'ACCOUNT_EXISTS' : 'ACCOUNT_DOES_NOT_EXIST',
 
-    publicInfo: (_: unknown, { publicId }: { publicId: string }, context: StandInContext) => {
+    publicInfo: (_, { publicId }, context) => {
       const organisation = [...context.world.users.values()].find(
         (user) => (user._id === publicId || user.publicId === publicId) && user.locations.length,
       );
@@ -51,7 +40,7 @@ export const sessionResolvers = {
   },
 
   Mutation: {
-    signIn: async (_: unknown, { email, password }: Credentials, context: StandInContext) => {
+    signIn: async (_, { email, password }, context) => {
       if (!email || !password) throw badInput('Please enter your email and password.');
       const user = findUserByEmail(context.world, email);
       const hash = user ? context.world.passwordHashes.get(user._id) : undefined;
@@ -59,7 +48,7 @@ export const sessionResolvers = {
       return signInAs(context, user);
     },
 
-    signUp: async (_: unknown, args: SignUpArgs, context: StandInContext) => {
+    signUp: async (_, args, context) => {
       const { world } = context;
       const email = args.email?.trim() ?? '';
       if (!looksLikeAnAddress(email)) throw badInput('Please enter a valid email address.');
@@ -104,7 +93,7 @@ export const sessionResolvers = {
       return signInAs(context, user);
     },
 
-    signOut: (_: unknown, __: unknown, context: StandInContext) => {
+    signOut: (_, __, context) => {
       if (context.sessionToken) context.world.sessions.delete(context.sessionToken);
       expireSessionCookie(context);
       return true;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../components/kit/PlaceholderScreen';
 
 /** An announcement's comments; stand in until they are built. */
 export function CommunityCommentsScreen() {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { UserForAttendeeSelectionFragment } from '../../protocol';
 import { AttendeeSelection } from './AttendeeSelection';
-import { iconsIn, renderSettled } from './testUtils';
+import { iconsIn, renderSettled } from '../../test/icons';
 
 const user: UserForAttendeeSelectionFragment = {
   _id: 'u1',

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { themeColor } from '../shell/theme';
 import { Avatar, type AvatarSize } from './Avatar';
 import { kitSizes } from './kitSizes';
-import { iconsIn, renderSettled, settle } from './testUtils';
+import { iconsIn, renderSettled, settle } from '../../test/icons';
 
 const photo = 'https://cdn.example.com/people/ada.jpg';
 

@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { themeColor, useAppTheme } from '../shell/theme';
@@ -8,13 +8,21 @@ export type InputProps = TextInputProps & {
   isInvalid?: boolean;
   leftElement?: ReactNode;
   rightElement?: ReactNode;
+  ref?: Ref<TextInput>;
 };
 
 /** The kit's filled text field, with the theme's focus and invalid borders. */
-export const Input = forwardRef<TextInput, InputProps>(function Input(
-  { isInvalid, leftElement, rightElement, style, onFocus, onBlur, testID, ...props },
+export function Input({
   ref,
-) {
+  isInvalid,
+  leftElement,
+  rightElement,
+  style,
+  onFocus,
+  onBlur,
+  testID,
+  ...props
+}: InputProps) {
   const theme = useAppTheme();
   const defaults = theme.components.Input;
   const [focused, setFocused] = useState(false);
@@ -65,7 +73,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       {rightElement}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },

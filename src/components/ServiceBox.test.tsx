@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { themeColor } from '../shell/theme';
 import { ServiceBox, type ServiceBoxService } from './ServiceBox';
-import { iconsIn, renderSettled } from './testUtils';
+import { iconsIn, renderSettled } from '../../test/icons';
 
 const service: ServiceBoxService = { packageId: { name: 'Ten Pack', category: 'SPIN' } };
 

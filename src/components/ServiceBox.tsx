@@ -1,12 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { nullsToUndefined, timeStamp } from 'lib-utils';
+import { nullsToUndefined, timeStamp, type Maybe } from 'lib-utils';
 import { createElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { getActivityIcon } from './constants/icons';
-
-type Maybe<T> = T | null | undefined;
 
 export type ServiceBoxService = {
   packageId?: Maybe<{ name?: Maybe<string>; category?: Maybe<string> }>;

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeAppControl } from '../../test/fakes/appControl';
 import { renderWithProviders } from '../../test/render';
 import { ServiceCard, type ServiceCardService } from './ServiceCard';
-import { iconsIn, settle } from './testUtils';
+import { iconsIn, settle } from '../../test/icons';
 
 const me = 'a'.repeat(24);
 const pro = 'b'.repeat(24);

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useQuery } from '@apollo/client/react';
-import { displayPrice, nullsToUndefined } from 'lib-utils';
+import { displayPrice, nullsToUndefined, type Maybe } from 'lib-utils';
 import { createElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,8 +17,6 @@ const GET_USER_FOR_SERVICES_CARD = gql(`query GetUserForServicesCard {
     _id
   }
 }`);
-
-type Maybe<T> = T | null | undefined;
 
 export type ServiceCardService = {
   __typename?: Maybe<string>;

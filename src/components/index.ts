@@ -2,6 +2,11 @@
 // modules (see ./kit for the small kit).
 export { AttendeeSelection } from './AttendeeSelection';
 export { CountryCodePicker, type CountryItem } from './CountryCodePicker';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export { ErrorBox, type ErrorBoxProps } from './ErrorBox';
+export { LoadingView, type LoadingViewProps } from './LoadingView';
+export { Screen, type ScreenProps } from './Screen';
 export { ServiceBox, type ServiceBoxService } from './ServiceBox';
 export { ServiceCard, type ServiceCardService } from './ServiceCard';
 export { SwitchSelector, type SwitchSelectorItem } from './SwitchSelector';

@@ -1,4 +1,4 @@
-import { PlaceholderSheet } from '../shell/navigation/PlaceholderSheet';
+import { PlaceholderSheet } from '../components/kit/PlaceholderSheet';
 
 /** The late-cancellation sheet; stands in until it is built. */
 export function BookingCancellationModal() {

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alerts.types';
+import type { AlertButton, AlertOptions, AlertsModule } from './alerts.types';
 
 export type { AlertButton, AlertOptions };
 
@@ -13,3 +13,5 @@ export function showAlert(
 ): void {
   Alert.alert(title, message, buttons, options);
 }
+
+void ({ showAlert } satisfies AlertsModule);

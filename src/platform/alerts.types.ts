@@ -10,3 +10,13 @@ export type AlertOptions = {
   /** Whether a tap outside the alert (Android) dismisses it. */
   cancelable?: boolean;
 };
+
+export type AlertsModule = {
+  /** A system alert with a title, an optional message and buttons (one "OK" when none are given). */
+  showAlert: (
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ) => void;
+};

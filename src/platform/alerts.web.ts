@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from './alerts.types';
+import type { AlertButton, AlertOptions, AlertsModule } from './alerts.types';
 
 export type { AlertButton, AlertOptions };
 
@@ -24,3 +24,5 @@ export function showAlert(
     cancel?.onPress?.();
   }
 }
+
+void ({ showAlert } satisfies AlertsModule);

@@ -1,6 +1,8 @@
 import * as Updates from 'expo-updates';
 import { BackHandler, Linking, Platform } from 'react-native';
 
+import type { AppControl } from './appControl.types';
+
 export const appControl = {
   openURL: (url: string): Promise<void> => Linking.openURL(url),
   canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
@@ -13,4 +15,4 @@ export const appControl = {
   },
   /** Starts the app's script afresh (new environment, new session state). */
   restart: (): Promise<void> => Updates.reloadAsync(),
-};
+} satisfies AppControl;

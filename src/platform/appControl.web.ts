@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import type { AppControl } from './appControl.types';
+
 export const appControl = {
   openURL: (url: string): Promise<void> => Linking.openURL(url),
   canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
@@ -11,4 +13,4 @@ export const appControl = {
   restart: async (): Promise<void> => {
     window.location.reload();
   },
-};
+} satisfies AppControl;

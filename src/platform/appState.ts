@@ -1,5 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import type { AppStateModule } from './appState.types';
+
 /** Calls back each time the app returns to the foreground; gives the unsubscribe function. */
 export function onReturnToForeground(callback: () => void): () => void {
   let previous: AppStateStatus = AppState.currentState;
@@ -9,3 +11,5 @@ export function onReturnToForeground(callback: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+void ({ onReturnToForeground } satisfies AppStateModule);

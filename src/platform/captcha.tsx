@@ -1,11 +1,11 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import Recaptcha, { type RecaptchaRef } from 'react-native-recaptcha-that-works';
 
-import type { CaptchaHandle, CaptchaProps } from './captcha.types';
+import type { CaptchaHandle, CaptchaModule, CaptchaProps } from './captcha.types';
 
 export type { CaptchaHandle, CaptchaProps };
 
-function messageOf(error: unknown): string | undefined {
+function widgetMessage(error: unknown): string | undefined {
   if (typeof error === 'string') return error || undefined;
   if (error && typeof error === 'object' && 'message' in error) {
     const { message } = error as { message: unknown };
@@ -15,10 +15,7 @@ function messageOf(error: unknown): string | undefined {
 }
 
 /** The invisible reCAPTCHA, run in a web view on demand. */
-export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
-  { siteKey, baseUrl, onVerify, onExpire, onError },
-  ref,
-) {
+export function Captcha({ siteKey, baseUrl, onVerify, onExpire, onError, ref }: CaptchaProps) {
   const widget = useRef<RecaptchaRef>(null);
   useImperativeHandle(ref, () => ({ open: () => widget.current?.open() }), []);
   return (
@@ -29,7 +26,9 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
       baseUrl={baseUrl}
       onVerify={onVerify}
       onExpire={onExpire}
-      onError={(error: unknown) => onError?.(messageOf(error))}
+      onError={(error: unknown) => onError?.(widgetMessage(error))}
     />
   );
-});
+}
+
+void ({ Captcha } satisfies CaptchaModule);

@@ -1,3 +1,5 @@
+import type { ComponentType, Ref } from 'react';
+
 export type CaptchaProps = {
   /** The site key of the invisible widget. */
   siteKey: string;
@@ -7,9 +9,16 @@ export type CaptchaProps = {
   onExpire?: () => void;
   /** The widget's own message, when it gives one. */
   onError?: (message?: string) => void;
+  /** Runs the challenge on demand. */
+  ref?: Ref<CaptchaHandle>;
 };
 
 export type CaptchaHandle = {
   /** Runs the challenge; the outcome arrives through the callbacks. */
   open(): void;
+};
+
+export type CaptchaModule = {
+  /** The invisible widget; a ref to it runs the challenge. */
+  Captcha: ComponentType<CaptchaProps>;
 };

@@ -1,6 +1,6 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
-import type { CaptchaHandle, CaptchaProps } from './captcha.types';
+import type { CaptchaHandle, CaptchaModule, CaptchaProps } from './captcha.types';
 
 export type { CaptchaHandle, CaptchaProps };
 
@@ -53,12 +53,12 @@ function loadGrecaptcha(): Promise<Grecaptcha | undefined> {
   return loading;
 }
 
-export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
-  { siteKey, onVerify, onExpire, onError },
-  ref,
-) {
+export function Captcha({ siteKey, onVerify, onExpire, onError, ref }: CaptchaProps) {
+  // The latest callbacks, for a challenge that answers after a redraw.
   const callbacks = useRef({ onVerify, onExpire, onError });
-  callbacks.current = { onVerify, onExpire, onError };
+  useLayoutEffect(() => {
+    callbacks.current = { onVerify, onExpire, onError };
+  });
   const widget = useRef<{ grecaptcha: Grecaptcha; id: number } | undefined>(undefined);
 
   useImperativeHandle(
@@ -91,4 +91,6 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
     [siteKey],
   );
   return null;
-});
+}
+
+void ({ Captcha } satisfies CaptchaModule);

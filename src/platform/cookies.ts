@@ -1,6 +1,6 @@
 import CookieManager from '@react-native-cookies/cookies';
 
-import type { Cookies } from './cookies.types';
+import type { Cookies, CookieStore } from './cookies.types';
 
 export type { Cookie, Cookies } from './cookies.types';
 
@@ -17,4 +17,4 @@ export const cookieStore = {
   async clearAll(): Promise<void> {
     await CookieManager.clearAll();
   },
-};
+} satisfies CookieStore;

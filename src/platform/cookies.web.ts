@@ -1,4 +1,4 @@
-import type { Cookies } from './cookies.types';
+import type { Cookies, CookieStore } from './cookies.types';
 
 export type { Cookie, Cookies } from './cookies.types';
 
@@ -25,4 +25,4 @@ export const cookieStore = {
       if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
     }
   },
-};
+} satisfies CookieStore;

@@ -1,8 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import type { CrashReporting, CrashReportingOptions } from './crashReporting.types';
+
 export const crashReporting = {
-  init(options: { dsn: string; environment?: string }): void {
+  init(options: CrashReportingOptions): void {
     Sentry.init({ dsn: options.dsn, environment: options.environment });
   },
   captureMessage(message: string): void {
@@ -15,4 +17,4 @@ export const crashReporting = {
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
     return Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>;
   },
-};
+} satisfies CrashReporting;

@@ -1,7 +1,8 @@
 import * as Haptics from 'expo-haptics';
 
-export type ImpactStrength = 'light' | 'medium' | 'heavy';
-export type NotificationKind = 'success' | 'warning' | 'error';
+import type { Haptics as HapticsContract, ImpactStrength, NotificationKind } from './haptics.types';
+
+export type { ImpactStrength, NotificationKind };
 
 const impacts: Record<ImpactStrength, Haptics.ImpactFeedbackStyle> = {
   light: Haptics.ImpactFeedbackStyle.Light,
@@ -23,4 +24,4 @@ export const haptics = {
   notify(kind: NotificationKind): void {
     Haptics.notificationAsync(notifications[kind]).catch(() => undefined);
   },
-};
+} satisfies HapticsContract;

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import type { Links } from './links.types';
+
 /** Links of the operating system that open the app: the one that started it and later ones. */
 export const links = {
   /** The link that started the app, or null. */
@@ -15,4 +17,4 @@ export const links = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-};
+} satisfies Links;

@@ -1,9 +1,12 @@
 import * as Notifications from 'expo-notifications';
 
-export type ForegroundPresentation = { alert: boolean; sound: boolean; badge: boolean };
+import type {
+  ForegroundPresentation,
+  Notifications as NotificationsContract,
+  NotificationTap,
+} from './notifications.types';
 
-/** A tap on a notification: the data that the sender put into it. */
-export type NotificationTap = { data: Record<string, unknown> };
+export type { ForegroundPresentation, NotificationTap };
 
 const tapOf = (response: Notifications.NotificationResponse): NotificationTap => ({
   data: response.notification.request.content.data ?? {},
@@ -34,4 +37,4 @@ export const notifications = {
     const response = Notifications.getLastNotificationResponse();
     return response ? tapOf(response) : null;
   },
-};
+} satisfies NotificationsContract;

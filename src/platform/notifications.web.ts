@@ -1,6 +1,6 @@
-export type ForegroundPresentation = { alert: boolean; sound: boolean; badge: boolean };
+import type { ForegroundPresentation, Notifications, NotificationTap } from './notifications.types';
 
-export type NotificationTap = { data: Record<string, unknown> };
+export type { ForegroundPresentation, NotificationTap };
 
 // A browser gets no pushes from the app's push service, so there is nothing to present or tap.
 export const notifications = {
@@ -11,4 +11,4 @@ export const notifications = {
   async getLastResponse(): Promise<NotificationTap | null> {
     return null;
   },
-};
+} satisfies Notifications;

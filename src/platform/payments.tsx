@@ -1,11 +1,8 @@
 import { StripeProvider } from '@stripe/stripe-react-native';
-import type { ReactNode } from 'react';
 
-export type PaymentsProviderProps = {
-  publishableKey: string;
-  merchantIdentifier: string;
-  children: ReactNode;
-};
+import type { PaymentsModule, PaymentsProviderProps } from './payments.types';
+
+export type { PaymentsProviderProps };
 
 /** The payment SDK's provider, with the profile's publishable key and wallet merchant id. */
 export function PaymentsProvider({
@@ -19,3 +16,5 @@ export function PaymentsProvider({
     </StripeProvider>
   );
 }
+
+void ({ PaymentsProvider } satisfies PaymentsModule);

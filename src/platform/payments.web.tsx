@@ -1,12 +1,10 @@
-import type { ReactNode } from 'react';
+import type { PaymentsModule, PaymentsProviderProps } from './payments.types';
 
-export type PaymentsProviderProps = {
-  publishableKey: string;
-  merchantIdentifier: string;
-  children: ReactNode;
-};
+export type { PaymentsProviderProps };
 
 // The payment SDK has no web build; the provider only passes its children through.
 export function PaymentsProvider({ children }: PaymentsProviderProps) {
   return <>{children}</>;
 }
+
+void ({ PaymentsProvider } satisfies PaymentsModule);

@@ -3,14 +3,9 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-export type PushPermissionStatus = 'granted' | 'denied' | 'undetermined';
+import type { Push, PushChannel, PushPermissionStatus } from './push.types';
 
-export type PushChannel = {
-  id: string;
-  name: string;
-  vibrationPattern: number[];
-  lightColor: string;
-};
+export type { PushChannel, PushPermissionStatus };
 
 /** Push registration: permission, the Android channel and the device's push token. */
 export const push = {
@@ -36,4 +31,4 @@ export const push = {
     (await Notifications.requestPermissionsAsync()).status as PushPermissionStatus,
   getPushToken: async (projectId: string): Promise<string> =>
     (await Notifications.getExpoPushTokenAsync({ projectId })).data,
-};
+} satisfies Push;

@@ -1,11 +1,6 @@
-export type PushPermissionStatus = 'granted' | 'denied' | 'undetermined';
+import type { Push, PushChannel, PushPermissionStatus } from './push.types';
 
-export type PushChannel = {
-  id: string;
-  name: string;
-  vibrationPattern: number[];
-  lightColor: string;
-};
+export type { PushChannel, PushPermissionStatus };
 
 // A browser gets no pushes from the app's push service: it counts as a non-device, so the
 // helper never reads a permission and registration stops at its notice.
@@ -19,4 +14,4 @@ export const push = {
   getPushToken: async (_projectId: string): Promise<string> => {
     throw new Error('Push notifications are not available on the web');
   },
-};
+} satisfies Push;

@@ -1,11 +1,13 @@
 import * as Clarity from '@microsoft/react-native-clarity';
 import * as Device from 'expo-device';
 
+import type { SessionRecording, SessionRecordingOptions } from './sessionRecording.types';
+
 // Devices with less memory than this count as low-end, where recording would cost too much.
 const LOW_END_MEMORY_BYTES = 2 * 1024 ** 3;
 
 export const sessionRecording = {
-  init(projectId: string, options: { disableOnLowEndDevices: boolean }): void {
+  init(projectId: string, options: SessionRecordingOptions): void {
     // Without a project (local development) nothing is recorded.
     if (!projectId) return;
     const memory = Device.totalMemory;
@@ -24,4 +26,4 @@ export const sessionRecording = {
   setCurrentScreenName(name: string): void {
     Clarity.setCurrentScreenName(name).catch(() => undefined);
   },
-};
+} satisfies SessionRecording;

@@ -1,21 +1,11 @@
 import { Platform } from 'react-native';
 
 import { applicationInfo } from './applicationInfo';
+import type { StoreVersionAnswer, StoreVersionModule } from './storeVersion.types';
+import { isOlderVersion } from './versionOrder';
 
-export type StoreVersionAnswer = { isNeeded: boolean; storeUrl: string };
-
-/** Whether version `a` is older than `b`, comparing dotted numbers. */
-export function isOlderVersion(a: string, b: string): boolean {
-  const left = a.split('.').map(Number);
-  const right = b.split('.').map(Number);
-  for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
-    const x = left[i] ?? 0;
-    const y = right[i] ?? 0;
-    if (Number.isNaN(x) || Number.isNaN(y)) return false;
-    if (x !== y) return x < y;
-  }
-  return false;
-}
+export type { StoreVersionAnswer };
+export { isOlderVersion };
 
 async function latestOnAppStore(bundleId: string) {
   const response = await fetch(
@@ -49,3 +39,5 @@ export async function lookUpStoreVersion(): Promise<StoreVersionAnswer | undefin
     storeUrl: latest.storeUrl,
   };
 }
+
+void ({ isOlderVersion, lookUpStoreVersion } satisfies StoreVersionModule);

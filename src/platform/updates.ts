@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
+import type { Updates as UpdatesContract } from './updates.types';
+
 // Downloaded script bundles are only taken when the build carries a code-signing certificate,
 // so the native side rejects any update that was not signed with our key.
 const codeSigned = Boolean(Constants.expoConfig?.updates?.codeSigningCertificate);
@@ -21,4 +23,4 @@ export const updates = {
   },
   /** Restarts the app on the downloaded bundle. */
   reload: (): Promise<void> => Updates.reloadAsync(),
-};
+} satisfies UpdatesContract;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../components/kit/PlaceholderScreen';
 
 /** The public page of a package; stands in until it is built. */
 export function PublicPackageScreen() {

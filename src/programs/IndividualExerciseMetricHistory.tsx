@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 
 import { modalState } from '../components/modalState';
-import { PlaceholderSheet } from '../shell/navigation/PlaceholderSheet';
+import { PlaceholderSheet } from '../components/kit/PlaceholderSheet';
 
 /** The history sheet of one exercise; stands in until it is built. */
 export function IndividualExerciseMetricHistory() {

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../shell/session/rootStackParams';
+import type { RootStackParamList } from '../shell/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Program'>;
 

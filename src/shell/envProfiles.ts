@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { applicationInfo } from '../platform/applicationInfo';
 import { buildSettings } from '../platform/buildSettings';
 import { storage } from '../platform/storage';
-import type { EnvProfile, EnvProfiles } from './envProfiles.types';
+import type { EnvProfile, EnvProfiles } from '../platform/buildSettings.types';
 
 export type { EnvProfile, EnvProfiles };
 

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../components/kit/PlaceholderScreen';
 
 /** Booking one session; stands in until the booking screen is built. */
 export function EventBookScreen() {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../components/kit/PlaceholderScreen';
 
 /** The timetable filters; stand in until they are built. */
 export function EventFilters() {

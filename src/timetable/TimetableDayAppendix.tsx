@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../shell/session/rootStackParams';
+import type { RootStackParamList } from '../shell/routes';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 
 export type TimetableDayAppendixProps = {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../components/kit/PlaceholderScreen';
 
 /** The day calendar of sessions; stands in until the timetable is built. */
 export function TimetableScreen() {

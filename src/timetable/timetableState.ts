@@ -38,6 +38,12 @@ export const timetableFilters = makeVar<TimetableFilters>(copyOfInitialFilters()
 /** The price slider's position while it moves (1 to 100); the filter takes it on release. */
 export const priceValue = makeVar<number>(1);
 
+/** No filters (fresh lists that no one else holds) and the price slider back at 1. */
+export function resetTimetableFilters() {
+  timetableFilters(copyOfInitialFilters());
+  priceValue(1);
+}
+
 /**
  * The selected day as "YYYY-MM-DD" in the device's time zone. Starts on the launch day and
  * stays there past midnight until the user picks another day.

@@ -1,6 +1,7 @@
 import { act } from 'react';
 
 import type { AlertButton, AlertOptions } from '../../src/platform/alerts';
+import type { AlertsModule } from '../../src/platform/alerts.types';
 
 type ShownAlert = {
   title: string;
@@ -33,3 +34,5 @@ export const fakeAlerts = {
     shown.length = 0;
   },
 };
+
+void ({ showAlert } satisfies AlertsModule);

@@ -1,3 +1,5 @@
+import type { AppControl } from '../../src/platform/appControl.types';
+
 const opened: string[] = [];
 let exits = 0;
 let restarts = 0;
@@ -6,12 +8,12 @@ let openable: (url: string) => boolean = () => true;
 
 export const appControl = {
   openURL: async (url: string) => void opened.push(url),
-  canExit: true,
+  canExit: true as boolean,
   canOpenURL: async (url: string) => openable(url),
   openSettings: async () => void (settingsOpened += 1),
   exit: () => void (exits += 1),
   restart: async () => void (restarts += 1),
-};
+} satisfies AppControl;
 
 export const fakeAppControl = {
   opened,

@@ -1,5 +1,7 @@
 import { act } from 'react';
 
+import type { AppStateModule } from '../../src/platform/appState.types';
+
 const listeners = new Set<() => void>();
 
 export function onReturnToForeground(callback: () => void) {
@@ -17,3 +19,5 @@ export const fakeAppState = {
     listeners.clear();
   },
 };
+
+void ({ onReturnToForeground } satisfies AppStateModule);

@@ -1,6 +1,6 @@
-import { forwardRef, useImperativeHandle } from 'react';
+import { useImperativeHandle } from 'react';
 
-import type { CaptchaHandle, CaptchaProps } from '../../src/platform/captcha';
+import type { CaptchaModule, CaptchaProps } from '../../src/platform/captcha.types';
 
 type Outcome = { verify: string } | { error: string | undefined } | 'expire';
 
@@ -8,7 +8,8 @@ let outcome: Outcome = { verify: 'captcha-token' };
 const opened: { siteKey: string; baseUrl: string }[] = [];
 
 /** Answers each open at once, as the test has set it (a token by default). */
-export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(props, ref) {
+export function Captcha(props: CaptchaProps) {
+  const { ref } = props;
   useImperativeHandle(ref, () => ({
     open() {
       opened.push({ siteKey: props.siteKey, baseUrl: props.baseUrl });
@@ -18,7 +19,7 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
     },
   }));
   return null;
-});
+}
 
 export const fakeCaptcha = {
   /** The widget settings of every challenge run, in order. */
@@ -37,3 +38,5 @@ export const fakeCaptcha = {
     opened.length = 0;
   },
 };
+
+void ({ Captcha } satisfies CaptchaModule);

@@ -1,4 +1,4 @@
-import type { Cookies } from '../../src/platform/cookies';
+import type { Cookies, CookieStore } from '../../src/platform/cookies.types';
 
 /** Cookie jar of the server origin, by origin. */
 const jar = new Map<string, Cookies>();
@@ -15,7 +15,7 @@ export const cookieStore = {
     if (failure) throw failure;
     jar.clear();
   },
-};
+} satisfies CookieStore;
 
 export const fakeCookies = {
   set(url: string, name: string, value: string) {

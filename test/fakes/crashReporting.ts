@@ -1,15 +1,20 @@
 import type { ComponentType } from 'react';
 
-const inits: { dsn: string; environment?: string }[] = [];
+import type {
+  CrashReporting,
+  CrashReportingOptions,
+} from '../../src/platform/crashReporting.types';
+
+const inits: CrashReportingOptions[] = [];
 const messages: string[] = [];
 const exceptions: unknown[] = [];
 
 export const crashReporting = {
-  init: (options: { dsn: string; environment?: string }) => void inits.push(options),
+  init: (options: CrashReportingOptions) => void inits.push(options),
   captureMessage: (message: string) => void messages.push(message),
   captureException: (error: unknown) => void exceptions.push(error),
   wrap: <P extends object>(component: ComponentType<P>) => component,
-};
+} satisfies CrashReporting;
 
 export const fakeCrashReporting = {
   inits,

@@ -1,4 +1,4 @@
-import type { ImpactStrength, NotificationKind } from '../../src/platform/haptics';
+import type { Haptics, ImpactStrength, NotificationKind } from '../../src/platform/haptics.types';
 
 type HapticEvent = { impact: ImpactStrength } | { notify: NotificationKind };
 
@@ -7,7 +7,7 @@ const played: HapticEvent[] = [];
 export const haptics = {
   impact: (strength: ImpactStrength) => void played.push({ impact: strength }),
   notify: (kind: NotificationKind) => void played.push({ notify: kind }),
-};
+} satisfies Haptics;
 
 export const fakeHaptics = {
   played,

@@ -1,3 +1,5 @@
+import type { Links } from '../../src/platform/links.types';
+
 const listeners = new Set<(url: string) => void>();
 let initialURL: string | null = null;
 
@@ -7,7 +9,7 @@ export const links = {
     listeners.add(listener);
     return () => void listeners.delete(listener);
   },
-};
+} satisfies Links;
 
 export const fakeLinks = {
   /** The app was started by this link. */

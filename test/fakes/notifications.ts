@@ -1,4 +1,8 @@
-import type { ForegroundPresentation, NotificationTap } from '../../src/platform/notifications';
+import type {
+  ForegroundPresentation,
+  Notifications,
+  NotificationTap,
+} from '../../src/platform/notifications.types';
 
 const presentations: ForegroundPresentation[] = [];
 const listeners = new Set<(tap: NotificationTap) => void>();
@@ -12,7 +16,7 @@ export const notifications = {
     return () => void listeners.delete(listener);
   },
   getLastResponse: async () => lastResponse,
-};
+} satisfies Notifications;
 
 export const fakeNotifications = {
   presentations,

@@ -1,12 +1,9 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { PaymentsModule, PaymentsProviderProps } from '../../src/platform/payments.types';
+
 /** Stands in for the payment SDK's provider; its props are visible on the test id. */
-export function PaymentsProvider(props: {
-  publishableKey: string;
-  merchantIdentifier: string;
-  children: ReactNode;
-}) {
+export function PaymentsProvider(props: PaymentsProviderProps) {
   return (
     <View
       testID="payments-provider"
@@ -16,3 +13,5 @@ export function PaymentsProvider(props: {
     </View>
   );
 }
+
+void ({ PaymentsProvider } satisfies PaymentsModule);

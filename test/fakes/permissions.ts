@@ -1,3 +1,5 @@
+import type { Permissions } from '../../src/platform/permissions.types';
+
 type Permission = 'camera' | 'mediaLibrary';
 
 const granted = new Set<Permission>();
@@ -13,7 +15,7 @@ const read = async (permission: Permission) => {
 export const permissions = {
   isCameraGranted: () => read('camera'),
   isMediaLibraryGranted: () => read('mediaLibrary'),
-};
+} satisfies Permissions;
 
 export const fakePermissions = {
   /** Every permission read, in order. */

@@ -1,4 +1,4 @@
-import type { PushChannel, PushPermissionStatus } from '../../src/platform/push';
+import type { Push, PushChannel, PushPermissionStatus } from '../../src/platform/push.types';
 
 const DEFAULT_PROJECT = 'push-project-id';
 const calls: ('channel' | 'status' | 'request' | 'token')[] = [];
@@ -11,7 +11,7 @@ let channelHold: Promise<void> | undefined;
 
 export const push = {
   os: 'android',
-  isPhysicalDevice: true,
+  isPhysicalDevice: true as boolean,
   projectId: DEFAULT_PROJECT as string | undefined,
   async setUpChannel(channel: PushChannel) {
     calls.push('channel');
@@ -33,7 +33,7 @@ export const push = {
     tokenProjects.push(projectId);
     return `ExponentPushToken[${projectId}]`;
   },
-};
+} satisfies Push;
 
 export const fakePush = {
   /** Every platform call, in order. */

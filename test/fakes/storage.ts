@@ -1,3 +1,5 @@
+import type { Storage } from '../../src/platform/storage.types';
+
 /** In-memory key-value store standing in for the device's storage. */
 const items = new Map<string, string>();
 let failure: Error | undefined;
@@ -16,7 +18,7 @@ export const storage = {
     await guard();
     items.delete(key);
   },
-};
+} satisfies Storage;
 
 export const fakeStorage = {
   items,

@@ -1,6 +1,10 @@
-import type { StoreVersionAnswer } from '../../src/platform/storeVersion';
+import type { StoreVersionAnswer, StoreVersionModule } from '../../src/platform/storeVersion.types';
 
-const { isOlderVersion } = jest.requireActual('../../src/platform/storeVersion');
+// The real comparison. Loading the real module also creates the applicationInfo fake in the
+// outer module registry, which isolated registries reuse: test/editions.ts relies on that.
+const { isOlderVersion } = jest.requireActual<typeof import('../../src/platform/storeVersion')>(
+  '../../src/platform/storeVersion',
+);
 
 let answer: () => Promise<StoreVersionAnswer | undefined> = async () => ({
   isNeeded: false,
@@ -25,3 +29,5 @@ export const fakeStoreVersion = {
     answer = async () => ({ isNeeded: false, storeUrl: 'https://store.example/app' });
   },
 };
+
+void ({ isOlderVersion, lookUpStoreVersion } satisfies StoreVersionModule);

@@ -1,5 +1,7 @@
 import { act } from 'react';
 
+import type { Updates } from '../../src/platform/updates.types';
+
 type Pending = { resolve: () => void; reject: (error: Error) => void };
 
 let checkAnswer: boolean | Error = false;
@@ -25,7 +27,7 @@ export const updates = {
     calls.push('reload');
     return pending((next) => (reloading = next));
   },
-};
+} satisfies Updates;
 
 async function settle(step: Pending | undefined, outcome?: Error) {
   if (!step) throw new Error('Nothing is waiting for the update service');

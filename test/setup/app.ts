@@ -43,9 +43,13 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const { rejectedDocuments } = require('../schemaServer');
+  const { rejectedDocuments, unansweredRootFields } = require('../schemaServer');
   if (rejectedDocuments.length > 0) {
     const problems = rejectedDocuments.splice(0).join('\n');
     throw new Error(`The schema rejected a document:\n${problems}`);
+  }
+  if (unansweredRootFields.length > 0) {
+    const fields = [...new Set(unansweredRootFields.splice(0))].join(', ');
+    throw new Error(`The test has no resolver for ${fields}.`);
   }
 });

@@ -1,6 +1,5 @@
+import type { Maybe } from 'lib-utils';
 import { createContext } from 'react';
-
-type Maybe<T> = T | null | undefined;
 
 export type SignInVariables = {
   email?: Maybe<string>;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { iconsIn, renderSettled } from '../testUtils';
+import { iconsIn, renderSettled } from '../../../test/icons';
 import { AuthContext, colors, MODAL_ID_LIST, validImg } from '.';
 import { CARD_BRAND_ICONS, EVENT_CATEGORY_ICONS, getActivityIcon } from './icons';
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { fakeAppControl } from '../../../test/fakes/appControl';
 import { renderWithProviders } from '../../../test/render';
 import { themeColor } from '../../shell/theme';
-import { iconsIn, renderSettled, settle } from '../testUtils';
+import { iconsIn, renderSettled, settle } from '../../../test/icons';
 import { ActionListItem, InfoGrid, Palette, VideoButton } from '.';
 
 const rowsOfGrid = () =>

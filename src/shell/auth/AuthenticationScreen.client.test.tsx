@@ -8,7 +8,7 @@ useClientEdition();
 const { AuthenticationScreen } =
   require('./AuthenticationScreen') as typeof import('./AuthenticationScreen');
 const { renderWithAuth, renderWithAuthNow, settle } =
-  require('./testUtils') as typeof import('./testUtils');
+  require('../../../test/auth') as typeof import('../../../test/auth');
 const { selectedProVar } = require('../organisation') as typeof import('../organisation');
 const { fakeStorage } = require('../../../test/fakes') as typeof import('../../../test/fakes');
 

@@ -12,11 +12,11 @@ import {
 import { renderWithProviders } from '../../../test/render';
 import { envProfiles, USE_STAGING_ENV_KEY } from '../envProfiles';
 import { selectedProVar } from '../organisation';
-import { RouteHandler } from '../session/RouteHandler';
+import { RouteHandler } from '../../navigation/RouteHandler';
 import { AuthenticationScreen } from './AuthenticationScreen';
-import { drawnInvalid, renderWithAuth, settle } from './testUtils';
+import { drawnInvalid, renderWithAuth, settle } from '../../../test/auth';
 
-jest.mock('../navigation/TabStack', () => {
+jest.mock('../../navigation/TabStack', () => {
   const { Text } = require('react-native');
   return { TabStack: () => <Text>Signed-in tabs</Text> };
 });

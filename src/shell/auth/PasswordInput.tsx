@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { forwardRef, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Input, type InputProps } from '../../components/Input';
 import { sessionRecording } from '../../platform/sessionRecording';
@@ -28,10 +28,7 @@ export type PasswordInputProps = Omit<InputProps, 'secureTextEntry' | 'rightElem
  * A password field with an eye toggle. Session recording is off while it has the focus or shows
  * the password in clear, so the secret never reaches a recording.
  */
-export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function PasswordInput(
-  { onFocus, onBlur, testID, ...props },
-  ref,
-) {
+export function PasswordInput({ ref, onFocus, onBlur, testID, ...props }: PasswordInputProps) {
   const theme = useAppTheme();
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -71,7 +68,7 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function 
       }
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   eye: { paddingHorizontal: space(3) },

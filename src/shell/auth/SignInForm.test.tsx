@@ -9,7 +9,7 @@ import {
 } from '../../../test/fakes';
 import { envProfiles, USE_STAGING_ENV_KEY } from '../envProfiles';
 import { SignInForm, type SignInFormProps } from './SignInForm';
-import { renderWithAuth, testAuth } from './testUtils';
+import { renderWithAuth, testAuth } from '../../../test/auth';
 
 const EMAIL = 'sam@example.com';
 const TEST_EMAIL = 'apptest+run1@tavrio.com';

@@ -1,16 +1,15 @@
-import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { AuthContext } from '../../components/constants/AuthContext';
 import { appControl } from '../../platform/appControl';
-import { Captcha, type CaptchaHandle } from '../../platform/captcha';
 import { useEnvVariables } from '../envProfiles';
 import { space, themeColor, useAppTheme } from '../theme';
-import { captchaBaseUrl, showCaptchaError } from './captchaSettings';
 import { FormField } from './FormField';
 import { PasswordInput } from './PasswordInput';
 import { isTestAddress } from './testAddresses';
+import { useCaptchaToken } from './useCaptchaToken';
 
 export type SignInFormProps = {
   email?: string;
@@ -27,9 +26,6 @@ export function SignInForm({ email, password, connectionId }: SignInFormProps) {
   const theme = useAppTheme();
   const { signIn, signInLoading } = useContext(AuthContext);
   const env = useEnvVariables();
-  const captcha = useRef<CaptchaHandle>(null);
-  // The password the running CAPTCHA pass is for.
-  const pending = useRef<string | undefined>(undefined);
   const [value, setValue] = useState<string>();
   const [error, setError] = useState<string>();
 
@@ -43,14 +39,14 @@ export function SignInForm({ email, password, connectionId }: SignInFormProps) {
     })
       // The session router reports its own failures; the outcome reaches the screen from there.
       .catch(() => undefined);
+  const { requestToken, captcha } = useCaptchaToken(send);
 
   const submitPassword = (validated: string) => {
     if (env.APP_ENV !== 'production' && email && isTestAddress(email)) {
       send(validated);
       return;
     }
-    pending.current = validated;
-    captcha.current?.open();
+    requestToken(validated);
   };
 
   const handleSubmit = (candidate?: string) => {
@@ -59,12 +55,6 @@ export function SignInForm({ email, password, connectionId }: SignInFormProps) {
       return;
     }
     submitPassword(candidate);
-  };
-
-  const handleCaptchaComplete = (token: string) => {
-    const validated = pending.current;
-    pending.current = undefined;
-    if (validated) send(validated, token);
   };
 
   const handleChange = (text: string) => {
@@ -120,15 +110,7 @@ export function SignInForm({ email, password, connectionId }: SignInFormProps) {
           Can&apos;t sign in? Reset Password
         </Text>
       </Pressable>
-      <Captcha
-        ref={captcha}
-        siteKey={env.CLIENT_RECAPTCHA_SITE_KEY ?? ''}
-        baseUrl={captchaBaseUrl(env)}
-        onVerify={handleCaptchaComplete}
-        // An expired token sends nothing; the next submission runs a fresh pass.
-        onExpire={() => (pending.current = undefined)}
-        onError={showCaptchaError}
-      />
+      {captcha}
     </View>
   );
 }

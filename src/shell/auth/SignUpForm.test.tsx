@@ -7,7 +7,7 @@ import {
   fakeSessionRecording,
 } from '../../../test/fakes';
 import { SignUpForm } from './SignUpForm';
-import { drawnInvalid, renderWithAuth, testAuth } from './testUtils';
+import { drawnInvalid, renderWithAuth, testAuth } from '../../../test/auth';
 
 const EMAIL = 'new@example.com';
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);

@@ -7,13 +7,11 @@ import { Button } from '../../components/Button';
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { AuthContext, type SignUpVariables } from '../../components/constants/AuthContext';
 import { Input } from '../../components/Input';
-import { Captcha, type CaptchaHandle } from '../../platform/captcha';
 import { deviceCalendar } from '../../platform/deviceCalendar';
-import { useEnvVariables } from '../envProfiles';
 import { space, themeColor, useAppTheme } from '../theme';
-import { captchaBaseUrl, showCaptchaError } from './captchaSettings';
 import { FormField } from './FormField';
 import { PasswordInput } from './PasswordInput';
+import { useCaptchaToken } from './useCaptchaToken';
 
 export type SignUpFormProps = {
   email?: string;
@@ -27,13 +25,14 @@ type FieldError = { field: Field; message: string };
 export function SignUpForm({ email, connectionId }: SignUpFormProps) {
   const theme = useAppTheme();
   const { signUp, signUpLoading } = useContext(AuthContext);
-  const env = useEnvVariables();
-  const captcha = useRef<CaptchaHandle>(null);
   const lastNameRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  // What the running CAPTCHA pass is for.
-  const pending = useRef<Omit<SignUpVariables, 'recaptcha'> | undefined>(undefined);
+  const { requestToken, captcha } = useCaptchaToken(
+    (variables: Omit<SignUpVariables, 'recaptcha'>, recaptcha: string) =>
+      // The session router reports its own failures; the outcome reaches the screen from there.
+      signUp?.({ ...variables, recaptcha }).catch(() => undefined),
+  );
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -60,7 +59,7 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
       return fail('phoneNumber', 'Please provide a valid phone number');
     }
     if (!password) return fail('password', 'Please enter a password');
-    pending.current = {
+    requestToken({
       email,
       firstName,
       lastName,
@@ -69,15 +68,7 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
       connectionId,
       password,
       timezone,
-    };
-    captcha.current?.open();
-  };
-
-  const handleCaptchaComplete = (token: string) => {
-    const variables = pending.current;
-    pending.current = undefined;
-    // The session router reports its own failures; the outcome reaches the screen from there.
-    if (variables) signUp?.({ ...variables, recaptcha: token }).catch(() => undefined);
+    });
   };
 
   const muted = themeColor('muted.400', theme);
@@ -177,15 +168,7 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
         }}
         onRequestClose={() => setPickerOpen(false)}
       />
-      <Captcha
-        ref={captcha}
-        siteKey={env.CLIENT_RECAPTCHA_SITE_KEY ?? ''}
-        baseUrl={captchaBaseUrl(env)}
-        onVerify={handleCaptchaComplete}
-        // An expired token sends nothing; the next submission runs a fresh pass.
-        onExpire={() => (pending.current = undefined)}
-        onError={showCaptchaError}
-      />
+      {captcha}
     </View>
   );
 }

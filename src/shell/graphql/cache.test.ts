@@ -73,6 +73,22 @@ const SET = parse(`
   }
 `);
 
+const COUPON_NAME = parse(`
+  fragment CouponName on Coupon {
+    _id
+    id
+    name
+  }
+`);
+
+const COUPON_OFF = parse(`
+  fragment CouponOff on Coupon {
+    _id
+    id
+    percent_off
+  }
+`);
+
 const ANNOUNCEMENT_COUNT = parse(`
   fragment AnnouncementCount on Announcement {
     _id
@@ -214,6 +230,34 @@ describe('the app cache', () => {
     expect(
       cache.readFragment({ fragment: SET, id: cache.identify(set('b'.repeat(24), false)) }),
     ).toEqual(set('b'.repeat(24), false));
+  });
+
+  it("keys a coupon by our id, not the payment processor's", () => {
+    const cache = createCache();
+    const coupon = (_id: string, name: string) => ({
+      __typename: 'Coupon',
+      _id,
+      id: 'SPRING',
+      name,
+    });
+    cache.writeFragment({ fragment: COUPON_NAME, data: coupon('a'.repeat(24), 'Spring members') });
+    cache.writeFragment({ fragment: COUPON_NAME, data: coupon('b'.repeat(24), 'Spring guests') });
+    cache.writeFragment({
+      fragment: COUPON_OFF,
+      data: { __typename: 'Coupon', _id: 'a'.repeat(24), id: 'SPRING', percent_off: 20 },
+    });
+
+    const members = cache.identify(coupon('a'.repeat(24), ''));
+    expect(members).toBe(`Coupon:{"_id":"${'a'.repeat(24)}"}`);
+    expect(cache.readFragment({ fragment: COUPON_NAME, id: members })).toEqual(
+      coupon('a'.repeat(24), 'Spring members'),
+    );
+    expect(cache.readFragment({ fragment: COUPON_OFF, id: members })).toMatchObject({
+      percent_off: 20,
+    });
+    expect(
+      cache.readFragment({ fragment: COUPON_NAME, id: cache.identify(coupon('b'.repeat(24), '')) }),
+    ).toEqual(coupon('b'.repeat(24), 'Spring guests'));
   });
 
   it('matches fragments on an interface to objects of its member types', () => {

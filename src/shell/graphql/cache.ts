@@ -21,6 +21,8 @@ export const typePolicies: TypePolicies = {
   },
   // A logged set has no id of its own: it is one client's entry for one set of a workout.
   Set: { keyFields: ['client', 'setId'] },
+  // `id` is the payment processor's code for the discount and may repeat across our coupons.
+  Coupon: { keyFields: ['_id'] },
 };
 
 /** The app's normalised cache: objects keyed by type name and `id`, else `_id`. */

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { clientEdition, useClientEdition } from '../../../test/editions';
+import { settle } from '../../../test/settle';
 
 // The header and everything that reads the edition load as the client firm's edition.
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
@@ -36,8 +37,6 @@ function renderHeader(locations: string[] | 'loading') {
     },
   });
 }
-
-const settle = () => act(async () => {});
 
 beforeEach(() => selectedProVar(undefined));
 

@@ -5,6 +5,7 @@ import { fakeStorage } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
 import { SELECTED_PRO_ID_KEY, selectedProVar } from '../organisation';
 import { ProFilterHeader } from './ProFilterHeader';
+import { settle } from '../../../test/settle';
 
 const connection = (
   id: string,
@@ -27,7 +28,6 @@ function renderHeader(connections: ReturnType<typeof connection>[]) {
   });
 }
 
-const settle = () => act(async () => {});
 const logo = () => screen.queryByTestId('proFilterHeader-logo');
 const stored = () => fakeStorage.items.get(SELECTED_PRO_ID_KEY);
 

@@ -4,9 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakeStorage } from '../../../test/fakes';
 import { storage } from '../../platform/storage';
 import { usePersistedState } from './usePersistedState';
+import { settle } from '../../../test/settle';
 
 const KEY = 'selectedProId';
-const settle = () => act(async () => {});
 
 describe('usePersistedState', () => {
   it('loads the stored value into the variable once per key, and follows the variable', async () => {

@@ -8,7 +8,11 @@ import type { Resolvers } from '../../../test/schemaServer';
 import { usePushNotifications } from './usePushNotifications';
 
 const me = 'a'.repeat(24);
-const resolvers = { Query: { getUser: () => ({ _id: me }) } };
+// The analytics event is answered as the server does; a test may give its own.
+const resolvers = {
+  Query: { getUser: () => ({ _id: me }) },
+  Mutation: { trackEvent: () => true },
+};
 const channel = {
   id: 'default',
   name: 'default',

@@ -4,7 +4,7 @@ import { brandedAppConfig, type BrandedAppConfig, type ColourRamp } from '../edi
 import { defaultPalettes, singleColours } from './palettes';
 
 /** Corner radii and spacing in the kit's units: a space unit is 4 points. */
-export const radii = { sm: 4, md: 6, lg: 8, xl: 12, '2xl': 16, full: 9999 } as const;
+export const radii = { sm: 4, md: 6, lg: 8, xl: 12, full: 9999 } as const;
 export const space = (units: number) => units * 4;
 
 export function buildAppTheme(edition: Pick<BrandedAppConfig, 'primaryColour'>) {
@@ -25,8 +25,6 @@ export function buildAppTheme(edition: Pick<BrandedAppConfig, 'primaryColour'>) 
     // Defaults that the app's own kit components read; screens override them where needed.
     components: {
       Input: {
-        variant: 'filled',
-        size: 'lg',
         focusBorderColor: primary,
         invalidBorderColor: 'error.500',
         textMarginHorizontal: space(3),
@@ -42,7 +40,6 @@ export function buildAppTheme(edition: Pick<BrandedAppConfig, 'primaryColour'>) 
         borderRadius: radii.lg,
         floatingAction: {
           paddingHorizontal: space(3),
-          size: 'sm',
           bottom: space(2),
           borderRadius: radii.full,
           borderWidth: 1,
@@ -52,7 +49,6 @@ export function buildAppTheme(edition: Pick<BrandedAppConfig, 'primaryColour'>) 
         },
       },
       Badge: { borderRadius: radii.full },
-      Toast: { borderRadius: radii.xl },
       AccordionSummary: { expandedBackgroundColor: 'white' },
     },
   } as const;

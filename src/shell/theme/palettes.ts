@@ -1,5 +1,32 @@
 import type { ColourRamp } from '../editions';
 
+// Two stock scales that the app reads only under their role names below.
+const cyan = ramp(
+  '#ecfeff',
+  '#cffafe',
+  '#a5f3fc',
+  '#67e8f9',
+  '#22d3ee',
+  '#06b6d4',
+  '#0891b2',
+  '#0e7490',
+  '#155e75',
+  '#164e63',
+);
+
+const trueGray = ramp(
+  '#fafafa',
+  '#f5f5f5',
+  '#e5e5e5',
+  '#d4d4d4',
+  '#a3a3a3',
+  '#737373',
+  '#525252',
+  '#404040',
+  '#262626',
+  '#171717',
+);
+
 /** The kit's stock palettes, addressed as "palette.shade" (for instance "warmGray.200"). */
 export const defaultPalettes: Record<string, ColourRamp> = {
   red: ramp(
@@ -26,18 +53,6 @@ export const defaultPalettes: Record<string, ColourRamp> = {
     '#9a3412',
     '#7c2d12',
   ),
-  amber: ramp(
-    '#fffbeb',
-    '#fef3c7',
-    '#fde68a',
-    '#fcd34d',
-    '#fbbf24',
-    '#f59e0b',
-    '#d97706',
-    '#b45309',
-    '#92400e',
-    '#78350f',
-  ),
   yellow: ramp(
     '#fefce8',
     '#fef9c3',
@@ -62,42 +77,6 @@ export const defaultPalettes: Record<string, ColourRamp> = {
     '#166534',
     '#14532d',
   ),
-  emerald: ramp(
-    '#ecfdf5',
-    '#d1fae5',
-    '#a7f3d0',
-    '#6ee7b7',
-    '#34d399',
-    '#10b981',
-    '#059669',
-    '#047857',
-    '#065f46',
-    '#064e3b',
-  ),
-  teal: ramp(
-    '#f0fdfa',
-    '#ccfbf1',
-    '#99f6e4',
-    '#5eead4',
-    '#2dd4bf',
-    '#14b8a6',
-    '#0d9488',
-    '#0f766e',
-    '#115e59',
-    '#134e4a',
-  ),
-  cyan: ramp(
-    '#ecfeff',
-    '#cffafe',
-    '#a5f3fc',
-    '#67e8f9',
-    '#22d3ee',
-    '#06b6d4',
-    '#0891b2',
-    '#0e7490',
-    '#155e75',
-    '#164e63',
-  ),
   lightBlue: ramp(
     '#f0f9ff',
     '#e0f2fe',
@@ -121,18 +100,6 @@ export const defaultPalettes: Record<string, ColourRamp> = {
     '#1d4ed8',
     '#1e40af',
     '#1e3a8a',
-  ),
-  indigo: ramp(
-    '#eef2ff',
-    '#e0e7ff',
-    '#c7d2fe',
-    '#a5b4fc',
-    '#818cf8',
-    '#6366f1',
-    '#4f46e5',
-    '#4338ca',
-    '#3730a3',
-    '#312e81',
   ),
   purple: ramp(
     '#faf5ff',
@@ -170,18 +137,6 @@ export const defaultPalettes: Record<string, ColourRamp> = {
     '#292524',
     '#1c1917',
   ),
-  trueGray: ramp(
-    '#fafafa',
-    '#f5f5f5',
-    '#e5e5e5',
-    '#d4d4d4',
-    '#a3a3a3',
-    '#737373',
-    '#525252',
-    '#404040',
-    '#262626',
-    '#171717',
-  ),
   gray: ramp(
     '#fafafa',
     '#f4f4f5',
@@ -206,37 +161,20 @@ export const defaultPalettes: Record<string, ColourRamp> = {
     '#1f2937',
     '#111827',
   ),
-  blueGray: ramp(
-    '#f8fafc',
-    '#f1f5f9',
-    '#e2e8f0',
-    '#cbd5e1',
-    '#94a3b8',
-    '#64748b',
-    '#475569',
-    '#334155',
-    '#1e293b',
-    '#0f172a',
-  ),
 };
 
 // Role palettes are stock palettes under another name.
-defaultPalettes.secondary = defaultPalettes.pink;
 defaultPalettes.error = defaultPalettes.red;
-defaultPalettes.danger = defaultPalettes.red;
 defaultPalettes.success = defaultPalettes.green;
 defaultPalettes.warning = defaultPalettes.orange;
-defaultPalettes.info = defaultPalettes.cyan;
-defaultPalettes.muted = defaultPalettes.trueGray;
-defaultPalettes.text = defaultPalettes.trueGray;
-defaultPalettes.light = defaultPalettes.warmGray;
-defaultPalettes.dark = defaultPalettes.trueGray;
+defaultPalettes.info = cyan;
+defaultPalettes.muted = trueGray;
+defaultPalettes.text = trueGray;
 
 /** Colours without shades. */
 export const singleColours: Record<string, string> = {
   white: '#ffffff',
   black: '#000000',
-  transparent: 'transparent',
 };
 
 function ramp(...shades: string[]): ColourRamp {

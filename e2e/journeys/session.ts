@@ -1,0 +1,60 @@
+import { demoAccounts, noRoleAccount } from '../../server/seed';
+import type { Journey } from './journey';
+
+const [client, professional] = demoAccounts();
+export const CLIENT_TABS = ['Timetable', 'Products', 'QR Code', 'Community', 'Home'];
+const PROFESSIONAL_TABS = ['Scan QR', 'Community', 'Account'];
+
+// Signing in and out starts and ends sessions only; the demo accounts' rows are read, never
+// changed, so these journeys may share them.
+export const sessionJourneys: Journey[] = [
+  {
+    name: 'a client signs in and sees the client tabs',
+    async run(app) {
+      await app.visit('/');
+      await app.signIn(client.email, client.password);
+      await app.expectTabs(CLIENT_TABS);
+      await app.expectSelectedTab('Timetable');
+      // The session is the server's cookie: a reload comes back signed in.
+      await app.page.reload();
+      await app.expectTabs(CLIENT_TABS);
+    },
+  },
+  {
+    name: 'a professional signs in and sees the professional tabs',
+    async run(app) {
+      await app.visit('/');
+      await app.signIn(professional.email, professional.password);
+      await app.expectTabs(PROFESSIONAL_TABS);
+      await app.expectSelectedTab('Scan QR');
+    },
+  },
+  {
+    name: 'sign-out returns to the authentication screen',
+    async run(app) {
+      const account = noRoleAccount();
+      await app.visit('/');
+      await app.signIn(account.email, account.password);
+      await app.page.getByText('This account has no role in the app').waitFor();
+      await app.page.getByRole('button', { name: 'Sign out' }).click();
+      await app.expectSignedOut();
+      // The server ended the session: a reload stays signed out.
+      await app.page.reload();
+      await app.expectSignedOut();
+    },
+  },
+  {
+    name: "a wrong password shows the server's message",
+    async run(app) {
+      await app.visit('/');
+      await app.signIn(client.email, 'not-the-password');
+      const message = app.page.getByTestId('authentication-error-message');
+      await message.waitFor();
+      const text = await message.innerText();
+      if (text !== 'Incorrect email or password.') {
+        throw new Error(`Expected the server's message, saw "${text}"`);
+      }
+      await app.page.getByTestId('password-input').waitFor();
+    },
+  },
+];

@@ -1,0 +1,21 @@
+import { emptyWorld, type World } from '../world';
+import { accountIds, seedAccounts, type Env } from './accounts';
+import { productIds, seedProducts } from './products';
+import { seedTimetable } from './timetable';
+
+export { demoAccounts, noRoleAccount, type DemoAccount } from './accounts';
+
+// Fixed ids, so that links such as "/p/package/<id>" name the same product on every start.
+export const seedIds = { ...accountIds, ...productIds } as const;
+
+/**
+ * The small world the stand-in starts with; events run from `now` over the coming weeks. Each
+ * area adds its rows to the one world, after the areas it links to.
+ */
+export async function seedWorld(env: Env = process.env, now = new Date()): Promise<World> {
+  const world = emptyWorld();
+  await seedAccounts(world, env);
+  seedProducts(world);
+  seedTimetable(world, now);
+  return world;
+}

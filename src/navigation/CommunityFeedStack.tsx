@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ProFilterHeader } from '../shell/header/ProFilterHeader';
+import type { CommunityFeedStackParamList } from '../shell/routes';
+import { CommunityCommentsScreen, CommunityFeedScreen } from './screens';
+
+const Stack = createNativeStackNavigator<CommunityFeedStackParamList>();
+
+const feedHeader = () => <ProFilterHeader />;
+
+/** The clients' "Community" tab: the feed under the organisation picker, and comments. */
+export function CommunityFeedStack() {
+  return (
+    <Stack.Navigator initialRouteName="Feed">
+      <Stack.Screen name="Feed" component={CommunityFeedScreen} options={{ header: feedHeader }} />
+      <Stack.Screen
+        name="Comments"
+        component={CommunityCommentsScreen}
+        options={{ title: 'Comments' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ServicesStackParamList } from '../shell/routes';
+import { DETAILS_BACK_BUTTONS, purchaseScreens } from './purchaseScreens';
+import { PublicMembershipScreen, PublicPackageScreen } from './screens';
+import { ServicesTabs } from './ServicesTabs';
+
+const Stack = createNativeStackNavigator<ServicesStackParamList>();
+
+/** The "Products" tab: the product lists, their checkouts and public pages. */
+export function ServicesStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="ServicesScreen">
+      <Stack.Screen
+        name="ServicesScreen"
+        component={ServicesTabs}
+        options={{ headerShown: false }}
+      />
+      {purchaseScreens(Stack, undefined, DETAILS_BACK_BUTTONS)}
+      <Stack.Screen
+        name="PublicPackage"
+        component={PublicPackageScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="PublicMembership"
+        component={PublicMembershipScreen}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,44 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { testIDs } from '../products/testIDs';
+import { ProFilterHeader } from '../shell/header/ProFilterHeader';
+import type { ServicesTabsParamList } from '../shell/routes';
+import { themeColor, useAppTheme } from '../shell/theme';
+import { MembershipsScreen, PackagesScreen } from './screens';
+
+const TopTabs = createMaterialTopTabNavigator<ServicesTabsParamList>();
+
+/** The products tab's first screen: the organisation picker above memberships and packages. */
+export function ServicesTabs() {
+  const theme = useAppTheme();
+  return (
+    // The picker header pads itself below the status bar.
+    <View style={styles.screen}>
+      <ProFilterHeader />
+      <TopTabs.Navigator
+        initialRouteName="Memberships"
+        screenOptions={{
+          tabBarIndicatorStyle: { backgroundColor: themeColor('primary.500', theme) },
+          tabBarLabelStyle: styles.label,
+        }}
+      >
+        <TopTabs.Screen
+          name="Memberships"
+          component={MembershipsScreen}
+          options={{ tabBarButtonTestID: testIDs.membershipsTab }}
+        />
+        <TopTabs.Screen
+          name="Packages"
+          component={PackagesScreen}
+          options={{ tabBarButtonTestID: testIDs.packagesTab }}
+        />
+      </TopTabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColor('white') },
+  label: { textTransform: 'none' },
+});

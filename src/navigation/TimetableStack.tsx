@@ -1,0 +1,63 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import { ProFilterHeader } from '../shell/header/ProFilterHeader';
+import type { TimetableStackParamList } from '../shell/routes';
+import { purchaseScreens } from './purchaseScreens';
+import {
+  BookingDetailsScreen,
+  EventBookScreen,
+  EventFilters,
+  PublicEventScreen,
+  ResetFiltersButton,
+  TimetableMonth,
+  TimetableScreen,
+} from './screens';
+import { bookingDetailsOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<TimetableStackParamList>();
+
+const timetableHeader = () => <ProFilterHeader right={<TimetableMonth />} />;
+
+const filterOptions = ({
+  navigation,
+}: NativeStackScreenProps<
+  TimetableStackParamList,
+  'EventFilters'
+>): NativeStackNavigationOptions => ({
+  title: 'Filter',
+  headerRight: () => <ResetFiltersButton onReset={() => navigation.goBack()} />,
+});
+
+/** The "Timetable" tab: the timetable and what it leads to. */
+export function TimetableStack() {
+  return (
+    <Stack.Navigator initialRouteName="TimetableScreen">
+      {purchaseScreens(Stack)}
+      <Stack.Screen
+        name="TimetableScreen"
+        component={TimetableScreen}
+        options={{ title: 'Timetable', header: timetableHeader }}
+      />
+      <Stack.Screen
+        name="EventBook"
+        component={EventBookScreen}
+        options={{ title: 'Book Session' }}
+      />
+      <Stack.Screen
+        name="PublicEvent"
+        component={PublicEventScreen}
+        options={{ title: 'Book Event' }}
+      />
+      <Stack.Screen
+        name="BookingDetails"
+        component={BookingDetailsScreen}
+        options={bookingDetailsOptions}
+      />
+      <Stack.Screen name="EventFilters" component={EventFilters} options={filterOptions} />
+    </Stack.Navigator>
+  );
+}

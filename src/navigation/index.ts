@@ -1,0 +1,2 @@
+// The app's navigators; only the root component reads this.
+export { RootNavigationContainer } from './RootNavigationContainer';

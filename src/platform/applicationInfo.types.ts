@@ -1,0 +1,7 @@
+/** What the platform says about the installed application. */
+export type ApplicationInfo = {
+  /** Package name on Android, bundle identifier on iOS. */
+  applicationId: string | null;
+  nativeApplicationVersion: string | null;
+  nativeBuildVersion: string | null;
+};

@@ -1,0 +1,5 @@
+/** Reads permissions without asking the user. */
+export type Permissions = {
+  isCameraGranted: () => Promise<boolean>;
+  isMediaLibraryGranted: () => Promise<boolean>;
+};

@@ -1,0 +1,7 @@
+// Test ids of the product screens, shared by the screens, their tests and the journeys.
+export const testIDs = {
+  membershipsTab: 'ServicesTabs-Memberships',
+  packagesTab: 'ServicesTabs-Packages',
+  membershipDetailsBack: 'PurchasedMembershipDetails-BackButton',
+  packageDetailsBack: 'PurchasedPackageDetails-BackButton',
+} as const;

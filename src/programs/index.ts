@@ -1,0 +1,3 @@
+// The program screen and the exercise history sheet, for the navigators.
+export { IndividualExerciseMetricHistory } from './IndividualExerciseMetricHistory';
+export { ProgramScreen } from './ProgramScreen';

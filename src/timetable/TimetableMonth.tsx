@@ -1,0 +1,22 @@
+import { useReactiveVar } from '@apollo/client/react';
+import dayjs from 'dayjs';
+import { StyleSheet, Text } from 'react-native';
+
+import { selectedDateVar } from './timetableState';
+import { themeColor, useAppTheme } from '../shell/theme';
+
+/** The month of the timetable's selected day, redrawn whenever the day changes. */
+export function TimetableMonth() {
+  const theme = useAppTheme();
+  const selectedDate = useReactiveVar(selectedDateVar);
+  return (
+    <Text numberOfLines={1} style={[styles.month, { color: themeColor('text.900', theme) }]}>
+      {dayjs(selectedDate).format('MMM YYYY')}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The month keeps its one line; the organisation's name gives way.
+  month: { fontSize: 16, flexShrink: 0 },
+});

@@ -1,0 +1,56 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { fakeCookies } from './fakes';
+import { renderWithProviders } from './render';
+import type { Resolvers } from './schemaServer';
+import { envProfiles } from '../src/shell/envProfiles';
+import { RootNavigationContainer } from '../src/navigation/RootNavigationContainer';
+
+export const CLIENT = ['client'];
+export const PROFESSIONAL = ['professional'];
+export const USER_ID = 'a'.repeat(24);
+
+type Options = {
+  /** The signed-in user's roles; nobody is signed in when null. */
+  roles?: string[] | null;
+  resolvers?: Resolvers;
+};
+
+/** The app below its providers, for a signed-in user with these roles (or signed out). */
+export function renderApp({ roles = CLIENT, resolvers = {} }: Options = {}) {
+  if (roles) fakeCookies.set(envProfiles.prod.GRAPHQL_URI, 'sessionId', 'x');
+  const user = roles && {
+    _id: USER_ID,
+    profileImageURL: null,
+    userRoles: roles,
+    proConnections: { items: [] },
+  };
+  return renderWithProviders(<RootNavigationContainer />, {
+    withoutNavigation: true,
+    resolvers: {
+      ...resolvers,
+      Query: { getUser: () => user, ...(resolvers.Query as object) },
+    },
+  });
+}
+
+const TAB_BUTTON = /, tab, \d+ of \d+$/;
+
+/** The tab bar's buttons as their accessible names read ("Home, tab, 5 of 5"). */
+export const tabButtons = () =>
+  screen
+    .queryAllByRole('button', { name: TAB_BUTTON })
+    .map((button) => button.props.accessibilityLabel as string);
+
+/** The label of the selected tab. */
+export const selectedTab = () =>
+  screen
+    .queryAllByRole('button', { name: TAB_BUTTON, selected: true })
+    .map((button) => (button.props.accessibilityLabel as string).split(',')[0])[0];
+
+/** Waits until the tab bar is shown (the first render of a navigator tree takes a while). */
+export const untilTabBar = () =>
+  waitFor(() => expect(tabButtons().length).toBeGreaterThan(0), { timeout: 4000 });
+
+export const pressTab = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${name}, tab, `) });
