@@ -19,6 +19,8 @@ const nativeSdks = [
   'react-native-recaptcha-that-works',
   'react-native-webview',
   'react-native-pager-view',
+  'react-native-maps',
+  'react-native-signature-canvas',
 ];
 
 // Every folder of src/ other than these layers is a screen group.
