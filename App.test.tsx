@@ -41,8 +41,6 @@ describe('App', () => {
       'PaperProvider',
       'ApolloProvider',
       'PaymentsProvider',
-      'GestureHandlerRootView',
-      'BottomSheetModalProvider',
       'NavigationProbe',
     ];
     expect(names.filter((name) => order.includes(name))).toEqual(order);

@@ -1,8 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -53,20 +51,16 @@ function App() {
             publishableKey={profile.STRIPE_TOKEN}
             merchantIdentifier={profile.MERCHANT_ID}
           >
-            <GestureHandlerRootView style={styles.fill}>
-              <BottomSheetModalProvider>
-                <ErrorBoundary>
-                  <RootNavigationContainer />
-                </ErrorBoundary>
-              </BottomSheetModalProvider>
-            </GestureHandlerRootView>
+            {/* The gesture root and the bottom-sheet host come with the signed-in routes,
+                fetched on demand: no sheet opens while signed out. */}
+            <ErrorBoundary>
+              <RootNavigationContainer />
+            </ErrorBoundary>
           </PaymentsProvider>
         </ApolloProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default crashReporting.wrap(App);

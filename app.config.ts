@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import buildTable from './src/shell/editions/brandedBuildConfig.json';
@@ -11,6 +14,16 @@ if (!Object.prototype.hasOwnProperty.call(buildTable, brandedAppId)) {
   throw new Error(`BRANDED_APP_ID "${brandedAppId}" is not an edition key`);
 }
 const edition = buildTable[brandedAppId as keyof typeof buildTable];
+
+// The browser tab shows the edition's square logo (the staging folder keeps the main names).
+function squareLogoOf(key: string): string {
+  const folder = path.join('src', 'assets', 'logos', key);
+  const file = fs
+    .readdirSync(path.join(__dirname, folder))
+    .find((name) => name.endsWith('1x1.png'));
+  if (!file) throw new Error(`The edition "${key}" has no square logo in ${folder}`);
+  return `./${folder}/${file}`;
+}
 
 // Deployment settings come from the build's environment. The defaults are for local
 // development: both servers are the stand-in on this machine and the keys are placeholders.
@@ -60,6 +73,15 @@ export function updatesCodeSigning(env: Env): ExpoConfig['updates'] {
   };
 }
 
+// Map previews draw with Google's provider, so the event map style applies on both systems. The
+// keys are build settings; a build without one shows the address without a map.
+export function mapsPlugin(env: Env): ExpoConfig['plugins'] {
+  const iosGoogleMapsApiKey = env.GOOGLE_MAPS_IOS_API_KEY;
+  const androidGoogleMapsApiKey = env.GOOGLE_MAPS_ANDROID_API_KEY;
+  if (!iosGoogleMapsApiKey && !androidGoogleMapsApiKey) return [];
+  return [['react-native-maps', { iosGoogleMapsApiKey, androidGoogleMapsApiKey }]];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: edition.name,
@@ -70,7 +92,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: edition.iosBundleIdentifier, supportsTablet: false },
   android: { package: edition.androidPackageId },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: squareLogoOf(brandedAppId) },
+  plugins: [...(config.plugins ?? []), ...(mapsPlugin(process.env) ?? [])],
   updates: {
     ...config.updates,
     ...(process.env.UPDATES_URL ? { url: process.env.UPDATES_URL } : {}),
@@ -86,6 +109,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
     // The web dashboard's origin on a developer's machine, accepted as a link prefix.
     localDevelopmentOrigin: process.env.LOCAL_DEVELOPMENT_ORIGIN ?? 'http://localhost:3000',
+    // The platform's support site (a deployment setting); without one nothing opens.
+    supportSiteUrl: process.env.SUPPORT_SITE_URL ?? '',
+    // Only the stand-in's own web export sets this (server/webBuild.ts): it pays with test cards.
+    standInPayments: process.env.STAND_IN_PAYMENTS === '1',
+    mapPreview: {
+      android: Boolean(process.env.GOOGLE_MAPS_ANDROID_API_KEY),
+      ios: Boolean(process.env.GOOGLE_MAPS_IOS_API_KEY),
+    },
     // Whole-address patterns of the platform's own test accounts, separated by blanks.
     testAddressPatterns: (
       process.env.TEST_ADDRESS_PATTERNS ??

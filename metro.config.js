@@ -1,15 +1,53 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const { FileStore } = require('@expo/metro-config/file-store');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's QR reader is WebAssembly (src/platform/camera.web.tsx); as an asset it is
+// copied into the build and served from the app's own origin.
+config.resolver.assetExts.push('wasm');
+
 // lib-utils' log facility loads its ingestion client only on servers that switch it on;
 // the app never does, so the client stays out of the app bundle.
 const serverOnly = new Set(['@axiomhq/js']);
+// In a browser the keyboard library only loads the animation library; the app's imports of it get
+// a plain stand-in there (src/platform/keyboardController.web.tsx).
+const KEYBOARD_LIBRARY = 'react-native-keyboard-controller';
+const keyboardStandIn = path.join(__dirname, 'src', 'platform', 'keyboardController.web.tsx');
+const appSource = path.join(__dirname, 'src') + path.sep;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (serverOnly.has(moduleName)) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    moduleName === KEYBOARD_LIBRARY &&
+    context.originModulePath.startsWith(appSource)
+  ) {
+    return { type: 'sourceFile', filePath: keyboardStandIn };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Production exports shake unused exports out of the bundle: the export scripts set
+// EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH and EXPO_UNSTABLE_TREE_SHAKING (scripts/exportSettings.js),
+// and shaking needs the import statements kept as they are written.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await getTransformOptions?.(...args)) ?? {};
+  return {
+    ...options,
+    transform: { ...options.transform, experimentalImportSupport: true },
+  };
+};
+
+// Transformed modules carry the build settings, and by default every build on the machine shares
+// one cache in the temp folder. The stand-in's exports give each build a folder of its own
+// (server/webBuild.ts), so builds made side by side never hand each other their settings.
+if (process.env.METRO_CACHE_ROOT) {
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_ROOT })];
+}
 
 module.exports = config;

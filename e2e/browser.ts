@@ -27,9 +27,10 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
 
 /**
  * Headless, without the background services that reach out to the network. Playwright starts
- * the browser with a fresh profile folder of its own and adds --no-sandbox itself.
+ * the browser with a fresh profile folder of its own and adds --no-sandbox itself. Flags hold
+ * for the whole browser, so a journey that needs its own (a fake camera) launches one of its own.
  */
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -40,6 +41,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      ...extraArgs,
     ],
   });
 }

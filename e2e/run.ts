@@ -1,15 +1,15 @@
 // Browser journeys: the stand-in server with a web build made for it, driven in the system's
 // Chromium. Usage: npm run e2e [-- <part of a journey's name>...]
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { startStandIn, type RunningStandIn } from '../server/app';
+import { scratchFolder } from '../server/cleanup';
 import { seedWorld } from '../server/seed';
 import { exportWebFor } from '../server/webBuild';
-import { AppInBrowser } from './app';
+import { AccessibilityFailure, AppInBrowser } from './app';
 import { launchChromium } from './browser';
 import { journeys } from './journeys';
 
@@ -27,6 +27,9 @@ function withinTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
+// The accessibility findings that the journeys' allowances accepted, reported once at the end.
+const allowedFindings = new Set<string>();
+
 async function runJourney(browser: Browser, origin: string, journey: (typeof journeys)[number]) {
   const started = Date.now();
   const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
@@ -41,9 +44,13 @@ async function runJourney(browser: Browser, origin: string, journey: (typeof jou
     await app.page.screenshot({ path: screenshot }).catch(() => undefined);
     const message = error instanceof Error ? error.message : String(error);
     console.log(`  ✗ ${journey.name} (${seconds(started)})\n    ${message.split('\n')[0]}`);
+    if (error instanceof AccessibilityFailure) {
+      for (const finding of error.findings) console.log(`      ${finding}`);
+    }
     console.log(`    screenshot: ${path.relative(process.cwd(), screenshot)}`);
     return false;
   } finally {
+    for (const finding of app.allowedFindings) allowedFindings.add(finding);
     await context.close();
   }
 }
@@ -56,7 +63,8 @@ async function main(): Promise<number> {
 
   fs.rmSync(SCREENSHOTS, { recursive: true, force: true });
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrio-e2e-'));
+  // Removed however the run ends, a signal or an uncaught error included.
+  const { dir: outDir, remove: removeBuild } = scratchFolder('tavrio-e2e-');
   const notices = new Set<string>();
   let standIn: RunningStandIn | undefined;
   let browser: Browser | undefined;
@@ -77,13 +85,14 @@ async function main(): Promise<number> {
       if (await runJourney(browser, standIn.origin, journey)) passed += 1;
     }
     for (const notice of notices) console.log(`  (${notice})`);
+    for (const finding of allowedFindings) console.log(`  (axe, allowed: ${finding})`);
     console.log(`Browser journeys took ${seconds(started)}.`);
     console.log(`${passed} passed, ${selected.length - passed} failed`);
     return passed === selected.length ? 0 : 1;
   } finally {
     await browser?.close();
     await standIn?.close();
-    fs.rmSync(outDir, { recursive: true, force: true });
+    removeBuild();
   }
 }
 

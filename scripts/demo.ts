@@ -1,17 +1,14 @@
 // The app on this machine without the platform's server: the web edition and the stand-in
 // server on one loopback origin, so the session cookie is first-party. Development use only.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { startStandIn } from '../server/app';
+import { scratchFolder } from '../server/cleanup';
 import { demoAccounts, seedWorld } from '../server/seed';
 import { exportWebFor } from '../server/webBuild';
 
 async function main() {
   const port = Number(process.env.DEMO_PORT || 4000);
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrio-demo-'));
-  const removeBuild = () => fs.rmSync(outDir, { recursive: true, force: true });
+  // Removed however the demo ends: Ctrl+C, a failed build or an error nobody caught.
+  const { dir: outDir } = scratchFolder('tavrio-demo-');
 
   // The server starts first, so a port in use fails before the build is made.
   const standIn = await startStandIn({
@@ -20,27 +17,11 @@ async function main() {
     staticDir: outDir,
     log: (line) => console.warn(line),
   }).catch((error: unknown) => {
-    removeBuild();
     const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
     throw inUse ? new Error(`Port ${port} is in use; set DEMO_PORT to a free one.`) : error;
   });
-  const stop = () => {
-    void standIn.close().finally(() => {
-      removeBuild();
-      process.exit(0);
-    });
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
-
   console.log(`Building the web app for ${standIn.origin} …`);
-  try {
-    await exportWebFor(standIn.origin, outDir);
-  } catch (error) {
-    await standIn.close();
-    removeBuild();
-    throw error;
-  }
+  await exportWebFor(standIn.origin, outDir);
 
   const accounts = demoAccounts();
   const width = Math.max(...accounts.map((account) => account.email.length));

@@ -1,12 +1,13 @@
-import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import { createYoga } from 'graphql-yoga';
 
 import { readCookie, SESSION_COOKIE, type RequestContext, type ServerContext } from './context';
 import { createStandInSchema } from './schema';
+import { serveStatic } from './staticFiles';
 import type { World } from './world';
 
 export const GRAPHQL_PATH = '/api/v2/graphql';
@@ -21,24 +22,6 @@ export type StandInOptions = {
   log?: (line: string) => void;
 };
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
 // Requests a page can send to another origin without asking first. With a cookie session they
 // could act for the signed-in person, so they must carry a header that only a script asking
 // first can set (the app's upload link sends "Apollo-Require-Preflight").
@@ -48,61 +31,82 @@ const SIMPLE_CONTENT_TYPES = [
   'text/plain',
 ];
 
+const mediaTypeOf = (request: http.IncomingMessage) =>
+  (request.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+
 function isUnguardedSimpleRequest(request: http.IncomingMessage): boolean {
   if (request.method !== 'POST') return false;
-  const type = (request.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  const type = mediaTypeOf(request);
   if (!SIMPLE_CONTENT_TYPES.includes(type) && type !== '') return false;
   return (
     !request.headers['apollo-require-preflight'] && !request.headers['x-apollo-operation-name']
   );
 }
 
-/** The file of a request path inside the build, or undefined when it would leave the build. */
-function fileInside(root: string, pathname: string): string | undefined {
-  let decoded: string;
+/** The largest operation body taken; an upload (a profile picture) may be larger. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+// Bounds on one document, so that no operation costs the server much before it runs. The app's
+// own documents stay well inside them (a test checks every one).
+export const DOCUMENT_LIMITS = { depth: 12, aliases: 30, tokens: 5000 };
+
+function plainAnswer(response: http.ServerResponse, status: number, text: string) {
+  response
+    .writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', Connection: 'close' })
+    .end(text);
+}
+
+/**
+ * The request's body, or undefined when it is larger than `limit`: then the refusal is sent,
+ * and the rest of the body is read and dropped, so the sender hears the answer.
+ */
+function readBody(
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+  limit: number,
+): Promise<Buffer | undefined> {
+  return new Promise((resolve, reject) => {
+    const refuse = () => {
+      plainAnswer(response, 413, `A request body can have at most ${limit} bytes.`);
+      request.removeAllListeners('data').resume();
+      resolve(undefined);
+    };
+    if (Number(request.headers['content-length'] ?? 0) > limit) {
+      refuse();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) refuse();
+      else chunks.push(chunk);
+    });
+    request.once('end', () => resolve(Buffer.concat(chunks)));
+    request.once('error', reject);
+  });
+}
+
+/** The body is not JSON: said without repeating any of it, since it may hold a password. */
+function isBrokenJson(type: string, body: Buffer) {
+  if (!/^application\/(graphql-response\+)?json$/.test(type) || body.length === 0) return false;
   try {
-    decoded = decodeURIComponent(pathname);
+    JSON.parse(body.toString('utf8'));
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** The path and query of a request, or undefined for a target that is no URL ("http://["). */
+function targetOf(request: http.IncomingMessage) {
+  try {
+    const { pathname, search } = new URL(request.url ?? '/', 'http://stand-in');
+    return { pathname, search };
   } catch {
     return undefined;
   }
-  if (decoded.includes('\0')) return undefined;
-  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  return file === root || file.startsWith(root + path.sep) ? file : undefined;
-}
-
-function sendFile(response: http.ServerResponse, file: string, method: string) {
-  const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const isPage = type.startsWith('text/html');
-  response.writeHead(200, {
-    'Content-Type': type,
-    'Content-Length': fs.statSync(file).size,
-    // Bundles are named by their content; the page names the current ones.
-    'Cache-Control': isPage ? 'no-cache' : 'public, max-age=31536000, immutable',
-    'X-Content-Type-Options': 'nosniff',
-  });
-  if (method === 'HEAD') response.end();
-  else fs.createReadStream(file).pipe(response);
-}
-
-function serveStatic(root: string, request: http.IncomingMessage, response: http.ServerResponse) {
-  const method = request.method ?? 'GET';
-  if (method !== 'GET' && method !== 'HEAD') {
-    response.writeHead(405, { Allow: 'GET, HEAD' }).end();
-    return;
-  }
-  const { pathname } = new URL(request.url ?? '/', 'http://stand-in');
-  const file = fileInside(root, pathname);
-  if (file && fs.statSync(file, { throwIfNoEntry: false })?.isFile()) {
-    sendFile(response, file, method);
-    return;
-  }
-  // App paths (deep links, reloads) are the single page's; a missing asset is a plain 404.
-  const index = path.join(root, 'index.html');
-  if (file && !path.extname(pathname) && fs.existsSync(index)) {
-    sendFile(response, index, method);
-    return;
-  }
-  response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
 }
 
 /** The stand-in's request handler: the GraphQL API at its path, the web build elsewhere. */
@@ -127,6 +131,14 @@ export function createStandIn({ world, staticDir, log }: StandInOptions) {
       sessionToken: readCookie(request.headers.get('cookie'), SESSION_COOKIE),
     }),
     plugins: [
+      EnvelopArmorPlugin({
+        maxDepth: { n: DOCUMENT_LIMITS.depth },
+        maxAliases: { n: DOCUMENT_LIMITS.aliases },
+        maxTokens: { n: DOCUMENT_LIMITS.tokens },
+        // Bounded by the three above; suggestions help whoever writes the app's documents.
+        costLimit: { enabled: false },
+        blockFieldSuggestion: { enabled: false },
+      }),
       {
         onResponse({ response, serverContext }) {
           const cookies = (serverContext as Partial<ServerContext>).responseCookies ?? [];
@@ -136,25 +148,82 @@ export function createStandIn({ world, staticDir, log }: StandInOptions) {
     ],
   });
 
+  async function answerOperation(
+    request: http.IncomingMessage,
+    response: http.ServerResponse,
+    search: string,
+  ) {
+    if (isUnguardedSimpleRequest(request)) {
+      request.resume();
+      plainAnswer(
+        response,
+        400,
+        'A form or text request needs the header "Apollo-Require-Preflight".',
+      );
+      return;
+    }
+    const type = mediaTypeOf(request);
+    const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+    const limit = type === 'multipart/form-data' ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
+    const body = hasBody ? await readBody(request, response, limit) : undefined;
+    if (hasBody && !body) return;
+    if (body && isBrokenJson(type, body)) {
+      response.writeHead(400, { 'Content-Type': 'application/json; charset=utf-8' }).end(
+        JSON.stringify({
+          errors: [
+            { message: 'POST body sent invalid JSON.', extensions: { code: 'BAD_REQUEST' } },
+          ],
+        }),
+      );
+      return;
+    }
+    const headers = new Headers();
+    for (let i = 0; i < request.rawHeaders.length; i += 2) {
+      headers.append(request.rawHeaders[i]!, request.rawHeaders[i + 1]!);
+    }
+    const serverContext: ServerContext = { responseCookies: [] };
+    const answer = await yoga.fetch(
+      new Request(`http://${LOOPBACK}${GRAPHQL_PATH}${search}`, {
+        method: request.method,
+        headers,
+        ...(body ? { body: new Uint8Array(body) } : {}),
+      }),
+      serverContext,
+    );
+    const out: http.OutgoingHttpHeaders = {};
+    answer.headers.forEach((value, name) => {
+      if (name !== 'set-cookie') out[name] = value;
+    });
+    const cookies = answer.headers.getSetCookie();
+    if (cookies.length) out['set-cookie'] = cookies;
+    response.writeHead(answer.status, out);
+    for await (const chunk of (answer.body ?? []) as unknown as AsyncIterable<Uint8Array>) {
+      response.write(chunk);
+    }
+    response.end();
+  }
+
   const root = staticDir ? path.resolve(staticDir) : undefined;
+  async function route(request: http.IncomingMessage, response: http.ServerResponse) {
+    const target = targetOf(request);
+    if (!target) {
+      plainAnswer(response, 400, 'The request names no path.');
+    } else if (target.pathname === GRAPHQL_PATH) {
+      await answerOperation(request, response, target.search);
+    } else if (root) {
+      await serveStatic(root, target.pathname, request, response);
+    } else {
+      plainAnswer(response, 404, 'Not found');
+    }
+  }
+
   const handler: http.RequestListener = (request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://stand-in');
-    if (pathname === GRAPHQL_PATH) {
-      if (isUnguardedSimpleRequest(request)) {
-        response
-          .writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' })
-          .end('A form or text request needs the header "Apollo-Require-Preflight".');
-        return;
-      }
-      const serverContext: ServerContext = { responseCookies: [] };
-      void yoga.handle(request, response, serverContext);
-      return;
-    }
-    if (root) {
-      serveStatic(root, request, response);
-      return;
-    }
-    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    // Whatever goes wrong with one request ends that request only, never the server.
+    route(request, response).catch((error: unknown) => {
+      log?.(`stand-in: ${request.method} ${request.url} failed: ${String(error)}`);
+      if (response.headersSent) response.destroy();
+      else plainAnswer(response, 500, 'The stand-in server failed to answer.');
+    });
   };
   return { handler, yoga };
 }

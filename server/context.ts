@@ -1,11 +1,18 @@
 import { GraphQLError } from 'graphql';
 
-import type { UserRecord, World } from './world';
+import { sessionAccountId, type UserRecord, type World } from './world';
 
 export const SESSION_COOKIE = 'sessionId';
 
-/** What each HTTP request brings to the resolvers; `responseCookies` go out with the answer. */
-export type ServerContext = { responseCookies: string[] };
+/**
+ * What each HTTP request (one operation: batching is off) brings to the resolvers;
+ * `responseCookies` go out with the answer.
+ */
+export type ServerContext = {
+  responseCookies: string[];
+  /** Whether a sign-in or sign-up of this operation has run: one is allowed. */
+  signInTried?: boolean;
+};
 
 export type RequestContext = {
   world: World;
@@ -38,7 +45,7 @@ export function expireSessionCookie(context: StandInContext) {
 /** The signed-in account: none without a session cookie. */
 export function sessionUser(context: StandInContext): UserRecord | undefined {
   if (!context.sessionToken) return undefined;
-  const userId = context.world.sessions.get(context.sessionToken);
+  const userId = sessionAccountId(context.world, context.sessionToken);
   const user = userId ? context.world.users.get(userId) : undefined;
   // A cookie that names no live session is a session that has ended (signed out elsewhere, or
   // a restart of this server): the app signs out on this code.

@@ -208,7 +208,7 @@ describe('the seed', () => {
 
 describe('operations it has not been taught', () => {
   it.each([
-    ['query { events(start: "2027-01-01", end: "2027-01-08") { _id } }', 'Query.events'],
+    ['query { leaderboard(workout: "1") { user { _id } } }', 'Query.leaderboard'],
     ['mutation { createBooking(eventId: "1") { _id } }', 'Mutation.createBooking'],
   ])('fail naming the field: %s', async (query, field) => {
     const { answer } = await send(query);

@@ -106,11 +106,20 @@ export type EventRecord = {
 };
 
 export type World = {
+  /** The stand-in's clock, in milliseconds; tests give a fake one. */
+  clock: { now: () => number };
   users: Map<string, UserRecord>;
   /** Password hashes by account id; accounts without one cannot sign in. */
   passwordHashes: Map<string, string>;
   /** Signed-in sessions: the session cookie's value to the account id. */
   sessions: Map<string, string>;
+  /**
+   * When each session was last used, least recently used first: a session moves to the end
+   * each time it is used, so the idle ones are always at the front.
+   */
+  sessionsUsedAt: Map<string, number>;
+  /** When sign-ins failed lately, by normalised address. */
+  failedSignIns: Map<string, number[]>;
   events: EventRecord[];
   packages: PackageRecord[];
   memberships: MembershipRecord[];
@@ -118,9 +127,12 @@ export type World = {
 
 export function emptyWorld(): World {
   return {
+    clock: { now: () => Date.now() },
     users: new Map(),
     passwordHashes: new Map(),
     sessions: new Map(),
+    sessionsUsedAt: new Map(),
+    failedSignIns: new Map(),
     events: [],
     packages: [],
     memberships: [],
@@ -130,7 +142,7 @@ export function emptyWorld(): World {
 /** A new 24-digit hexadecimal id, the form of every id the app meets. */
 export const newId = () => randomBytes(12).toString('hex');
 
-const normalisedAddress = (email: string) => email.trim().toLowerCase();
+export const normalisedAddress = (email: string) => email.trim().toLowerCase();
 
 export function findUserByEmail(world: World, email: string): UserRecord | undefined {
   const wanted = normalisedAddress(email);
@@ -140,9 +152,44 @@ export function findUserByEmail(world: World, email: string): UserRecord | undef
   return undefined;
 }
 
+/** A session ends after this long unused, so sessions nobody comes back to are not kept. */
+export const SESSION_IDLE_MS = 2 * 60 * 60 * 1000;
+/** At most this many sessions are kept; past it, the one unused the longest ends. */
+export const MAX_SESSIONS = 50_000;
+
+export function endSession(world: World, token: string) {
+  world.sessions.delete(token);
+  world.sessionsUsedAt.delete(token);
+}
+
+function endIdleSessions(world: World, now: number) {
+  for (const [token, usedAt] of world.sessionsUsedAt) {
+    if (now - usedAt < SESSION_IDLE_MS && world.sessions.size < MAX_SESSIONS) break;
+    endSession(world, token);
+  }
+}
+
+function markUsed(world: World, token: string, now: number) {
+  world.sessionsUsedAt.delete(token);
+  world.sessionsUsedAt.set(token, now);
+}
+
 /** Starts a session for the account and gives the session cookie's value. */
 export function startSession(world: World, userId: string): string {
+  const now = world.clock.now();
+  endIdleSessions(world, now);
   const token = randomBytes(32).toString('base64url');
   world.sessions.set(token, userId);
+  markUsed(world, token, now);
   return token;
+}
+
+/** The account of a live session, which this use keeps alive; none once it has gone idle. */
+export function sessionAccountId(world: World, token: string): string | undefined {
+  const now = world.clock.now();
+  endIdleSessions(world, now);
+  const userId = world.sessions.get(token);
+  if (userId) markUsed(world, token, now);
+  else world.sessionsUsedAt.delete(token);
+  return userId;
 }

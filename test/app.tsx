@@ -29,7 +29,14 @@ export function renderApp({ roles = CLIENT, resolvers = {} }: Options = {}) {
     withoutNavigation: true,
     resolvers: {
       ...resolvers,
-      Query: { getUser: () => user, ...(resolvers.Query as object) },
+      Query: {
+        getUser: () => user,
+        // A client lands on the timetable, which asks for the day's sessions and the month's
+        // bookings.
+        events: () => [],
+        bookings: () => ({ bookings: [] }),
+        ...(resolvers.Query as object),
+      },
     },
   });
 }

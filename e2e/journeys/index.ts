@@ -1,8 +1,21 @@
+import { accountJourneys } from './account';
+import { checkinJourneys } from './checkin';
 import type { Journey } from './journey';
 import { productsJourneys } from './products';
 import { sessionJourneys } from './session';
+import { startupJourneys } from './startup';
+import { timetableJourneys } from './timetable';
+import { webAccessJourneys } from './webAccess';
 
 export type { Journey } from './journey';
 
 // A journey's seeded rows are its own: no two journeys change the same row, so any order works.
-export const journeys: Journey[] = [...sessionJourneys, ...productsJourneys];
+export const journeys: Journey[] = [
+  ...sessionJourneys,
+  ...productsJourneys,
+  ...webAccessJourneys,
+  ...accountJourneys,
+  ...checkinJourneys,
+  ...startupJourneys,
+  ...timetableJourneys,
+];

@@ -1,9 +1,10 @@
 import { demoAccounts, noRoleAccount } from '../../server/seed';
+import { CLIENT_TABS, PROFESSIONAL_TABS, SIGN_IN_SCREENS } from '../app';
 import type { Journey } from './journey';
 
+export { CLIENT_TABS };
+
 const [client, professional] = demoAccounts();
-export const CLIENT_TABS = ['Timetable', 'Products', 'QR Code', 'Community', 'Home'];
-const PROFESSIONAL_TABS = ['Scan QR', 'Community', 'Account'];
 
 // Signing in and out starts and ends sessions only; the demo accounts' rows are read, never
 // changed, so these journeys may share them.
@@ -35,7 +36,7 @@ export const sessionJourneys: Journey[] = [
       const account = noRoleAccount();
       await app.visit('/');
       await app.signIn(account.email, account.password);
-      await app.page.getByText('This account has no role in the app').waitFor();
+      await app.expectNoRoleScreen();
       await app.page.getByRole('button', { name: 'Sign out' }).click();
       await app.expectSignedOut();
       // The server ended the session: a reload stays signed out.
@@ -55,6 +56,7 @@ export const sessionJourneys: Journey[] = [
         throw new Error(`Expected the server's message, saw "${text}"`);
       }
       await app.page.getByTestId('password-input').waitFor();
+      await app.checkAccessibility(`${SIGN_IN_SCREENS.password} › the server's message`);
     },
   },
 ];

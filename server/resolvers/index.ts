@@ -1,12 +1,22 @@
 import { GraphQLScalarType } from 'graphql';
 
+import { accountResolvers } from './account';
+import { checkinResolvers } from './checkin';
+import { checkoutResolvers } from './checkout';
 import { sessionResolvers } from './session';
+import { timetableResolvers } from './timetable';
 import type { AreaResolvers } from './types';
 
 export type { AreaResolvers } from './types';
 
 // One module per area; each screen's issue adds the resolvers of its own operations here.
-const areas: AreaResolvers[] = [sessionResolvers];
+const areas: AreaResolvers[] = [
+  sessionResolvers,
+  accountResolvers,
+  checkoutResolvers,
+  checkinResolvers,
+  timetableResolvers,
+];
 
 /** The areas' resolvers as one map; a field (or scalar) that two areas answer is refused. */
 export function mergeAreas(all: AreaResolvers[]): AreaResolvers {

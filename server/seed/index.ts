@@ -1,9 +1,13 @@
 import { emptyWorld, type World } from '../world';
+import { seedAccountArea } from './account';
 import { accountIds, seedAccounts, type Env } from './accounts';
+import { seedCheckins } from './checkin';
+import { seedCheckout } from './checkout';
 import { productIds, seedProducts } from './products';
 import { seedTimetable } from './timetable';
 
 export { demoAccounts, noRoleAccount, type DemoAccount } from './accounts';
+export { accountJourneyLogin } from './account';
 
 // Fixed ids, so that links such as "/p/package/<id>" name the same product on every start.
 export const seedIds = { ...accountIds, ...productIds } as const;
@@ -15,7 +19,10 @@ export const seedIds = { ...accountIds, ...productIds } as const;
 export async function seedWorld(env: Env = process.env, now = new Date()): Promise<World> {
   const world = emptyWorld();
   await seedAccounts(world, env);
+  await seedAccountArea(world, env);
   seedProducts(world);
   seedTimetable(world, now);
+  seedCheckout(world, now);
+  seedCheckins(world);
   return world;
 }

@@ -1,7 +1,60 @@
-import type { EventRecord, World } from '../world';
+import type { EventRecord, UserRecord, World } from '../world';
 import { accountIds, address, CURRENCY, seededAccount } from './accounts';
 
-type Session = { title: string; description: string; at: [number, number]; minutes: number };
+type Session = {
+  title: string;
+  description: string;
+  at: [number, number];
+  minutes: number;
+  /** A name of the app's event palette. */
+  color: string;
+  category: string;
+};
+
+/** A client's place on a session, as the world keeps it under the event. */
+export type BookingRecord = {
+  __typename: 'Booking';
+  _id: string;
+  status: 'BOOKED' | 'CANCELED';
+  start: Date;
+  end: Date;
+  client: UserRecord;
+  createdAt: Date;
+};
+
+/** A training program set on a site's calendar for a day or a span of days. */
+export type DayAppendixRecord = {
+  __typename: 'DayAppendix';
+  _id: string;
+  start: Date;
+  end: Date;
+  owner: UserRecord;
+  program: { __typename: 'Program'; _id: string; title: string; notes: string; workouts: [] };
+};
+
+/** The timetable's rows, kept beside the world's own tables. */
+export type TimetableRows = { dayAppendices: DayAppendixRecord[] };
+
+const rowsByWorld = new WeakMap<World, TimetableRows>();
+
+export function timetableRows(world: World): TimetableRows {
+  let rows = rowsByWorld.get(world);
+  if (!rows) {
+    rows = { dayAppendices: [] };
+    rowsByWorld.set(world, rows);
+  }
+  return rows;
+}
+
+/** The demo client's one seeded booking (the timetable journey's), and the week's program. */
+export const timetableIds = {
+  booking: '6a0b00000000000000000001',
+  dayAppendix: '6a0d00000000000000000001',
+  program: '6a0c00000000000000000001',
+} as const;
+
+/** The seeded booking is on the first session with this title after the start day. */
+export const BOOKED_SESSION_TITLE = 'Morning HIIT';
 
 // The weekly timetable, by day of the week (0 is Sunday) and site.
 const weekly: { days: number[]; site: 'docklands' | 'ranelagh'; session: Session }[] = [
@@ -13,6 +66,20 @@ const weekly: { days: number[]; site: 'docklands' | 'ranelagh'; session: Session
       description: 'Forty-five minutes of intervals to start the day.',
       at: [7, 0],
       minutes: 45,
+      color: 'red',
+      category: 'CIRCUIT_TRAINING',
+    },
+  },
+  {
+    days: [1, 2, 3, 4, 5],
+    site: 'docklands',
+    session: {
+      title: 'Evening Boxing',
+      description: 'Pad work and footwork drills; gloves are provided.',
+      at: [18, 0],
+      minutes: 60,
+      color: 'blue',
+      category: 'BOXING',
     },
   },
   {
@@ -23,6 +90,8 @@ const weekly: { days: number[]; site: 'docklands' | 'ranelagh'; session: Session
       description: 'A hill climb on the bikes, over in time for lunch.',
       at: [12, 30],
       minutes: 45,
+      color: 'purple',
+      category: 'SPIN',
     },
   },
   {
@@ -33,6 +102,8 @@ const weekly: { days: number[]; site: 'docklands' | 'ranelagh'; session: Session
       description: 'Flowing sequences for strength and mobility. Mats are provided.',
       at: [18, 30],
       minutes: 60,
+      color: 'green',
+      category: 'YOGA',
     },
   },
   {
@@ -43,6 +114,8 @@ const weekly: { days: number[]; site: 'docklands' | 'ranelagh'; session: Session
       description: 'Barbell basics and conditioning finishers, for every level.',
       at: [10, 0],
       minutes: 60,
+      color: 'orange',
+      category: 'STRENGTH_AND_CONDITIONING',
     },
   },
 ];
@@ -88,8 +161,8 @@ export function seedTimetable(world: World, now: Date): void {
         acceptServices: true,
         acceptedPackages: world.packages.filter((p) => p.owner === owner || p.quantity > 1),
         acceptedMemberships: world.memberships,
-        color: site === 'docklands' ? '#ea1989' : '#1976d2',
-        eventCategory: [],
+        color: session.color,
+        eventCategory: [session.category],
         owner,
         staff: [coach],
         location: owner.sessionLocation ?? address('Dublin, Ireland', 53.3498, -6.2603),
@@ -99,4 +172,50 @@ export function seedTimetable(world: World, now: Date): void {
       world.events.push(event);
     }
   }
+  seedBooking(world, today);
+  seedDayAppendix(world, sites.docklands, today);
+}
+
+/**
+ * The demo client's booking of the first morning session after the start day: never today's
+ * nor the first session of all, so a check-in today meets no booking of theirs.
+ */
+function seedBooking(world: World, today: Date) {
+  const client = seededAccount(world, accountIds.client);
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  const event = world.events.find(
+    (candidate) =>
+      candidate.title === BOOKED_SESSION_TITLE &&
+      candidate.start >= tomorrow &&
+      candidate !== world.events[0],
+  );
+  if (!event) return;
+  const booking: BookingRecord = {
+    __typename: 'Booking',
+    _id: timetableIds.booking,
+    status: 'BOOKED',
+    start: event.start,
+    end: event.end,
+    client,
+    createdAt: today,
+  };
+  event.bookings.push(booking);
+}
+
+/** This week's program at the site, from the start day for seven days. */
+function seedDayAppendix(world: World, owner: UserRecord, today: Date) {
+  timetableRows(world).dayAppendices.push({
+    __typename: 'DayAppendix',
+    _id: timetableIds.dayAppendix,
+    start: today,
+    end: new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7, 0, 0, 0, -1),
+    owner,
+    program: {
+      __typename: 'Program',
+      _id: timetableIds.program,
+      title: 'Harbour Strength Week',
+      notes: 'Three strength sessions this week; log every set.',
+      workouts: [],
+    },
+  });
 }

@@ -1,6 +1,158 @@
-import { PlaceholderScreen } from '../components/kit/PlaceholderScreen';
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { time } from 'lib-utils';
+import { useCallback, useRef } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-/** The check-in list; stands in until it is built. */
-export function AttendanceScreen() {
-  return <PlaceholderScreen title="Attendance" />;
+import {
+  AttendanceFragmentDoc,
+  GetAttendanceDocument,
+  useFragment,
+  type AttendanceFragment,
+  type GetAttendanceQuery,
+} from '../../protocol';
+import { Avatar } from '../components/Avatar';
+import { EmptyState } from '../components/EmptyState';
+import { ErrorBox } from '../components/ErrorBox';
+import { LoadingView } from '../components/LoadingView';
+import { setModalState } from '../components/modalState';
+import { Screen } from '../components/Screen';
+import { showAlert } from '../platform/alerts';
+import { messageOf } from '../shell/graphql/errors';
+import { useAppNavigation } from '../shell/routes';
+import { space, themeColor, useAppTheme } from '../shell/theme';
+import { testIDs } from './testIDs';
+
+/** Check-ins asked for at a time. */
+export const ATTENDANCE_PAGE_SIZE = 12;
+
+type Page = NonNullable<GetAttendanceQuery['getAttendance']>;
+
+/** The pages held followed by a new one, without the records already held. */
+export function appendPage(held: Page | null | undefined, next: Page | null | undefined): Page {
+  const items = held?.items ?? [];
+  const known = new Set(items.map((record) => record._id));
+  // A check-in made meanwhile shifts the server's pages, so a page may repeat a record.
+  const fresh = (next?.items ?? []).filter((record) => !known.has(record._id));
+  return { ...(held ?? next ?? { count: null }), items: [...items, ...fresh] };
 }
+
+function AttendanceRow({ record }: { record: AttendanceFragment }) {
+  const theme = useAppTheme();
+  const checkin = useFragment(AttendanceFragmentDoc, record);
+  const name = `${checkin.client?.firstName ?? ''} ${checkin.client?.lastName ?? ''}`;
+  const failed = Boolean(checkin.failedCheckin);
+  const status = failed ? 'Checkin Failed:' : 'Checked in:';
+  const at = time(checkin.createdAt);
+  return (
+    <Pressable
+      testID={testIDs.attendanceRow}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${status} ${at}`}
+      onPress={() => setModalState('CHECKIN_DETAILS', { open: true, checkin })}
+      style={({ pressed }) => [
+        styles.row,
+        {
+          backgroundColor: failed
+            ? themeColor(pressed ? 'error.100' : 'error.50', theme)
+            : themeColor(pressed ? 'gray.100' : 'white', theme),
+        },
+      ]}
+    >
+      <Avatar profileImageURL={checkin.client?.profileImageURL} size="sm" />
+      <View style={styles.rowText}>
+        <Text style={styles.rowName}>{name}</Text>
+        <Text style={failed ? { color: themeColor('error.700', theme) } : styles.muted}>
+          {`${status} ${at}`}
+        </Text>
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={24} color={themeColor('gray.400')} />
+    </Pressable>
+  );
+}
+
+/** The professional's check-ins, newest first, a page at a time as the list is scrolled. */
+export function AttendanceScreen() {
+  const navigation = useNavigation();
+  const { navigateByName } = useAppNavigation();
+  const { data, error, refetch, fetchMore, networkStatus } = useQuery(GetAttendanceDocument, {
+    variables: { skip: 0, limit: ATTENDANCE_PAGE_SIZE },
+    fetchPolicy: 'network-only',
+  });
+  const records = data?.getAttendance?.items ?? [];
+  const heldCount = records.length;
+  // One page request at a time; reaching the end again while one runs asks for nothing.
+  const loadingMore = useRef(false);
+
+  const loadMore = useCallback(() => {
+    if (loadingMore.current || networkStatus !== NetworkStatus.ready) return;
+    loadingMore.current = true;
+    fetchMore({
+      variables: { skip: heldCount, limit: ATTENDANCE_PAGE_SIZE },
+      updateQuery: (held, { fetchMoreResult }) => ({
+        ...held,
+        getAttendance: appendPage(held.getAttendance, fetchMoreResult.getAttendance),
+      }),
+    })
+      .catch((failure: unknown) => showAlert(messageOf(failure)))
+      .finally(() => {
+        loadingMore.current = false;
+      });
+  }, [fetchMore, heldCount, networkStatus]);
+
+  const backToScanner = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigateByName('ScannerScreen');
+  };
+
+  if (!data) {
+    if (error) return <ErrorBox error={error} onRetry={() => refetch()} />;
+    return <LoadingView />;
+  }
+
+  return (
+    <Screen>
+      <FlatList
+        testID={testIDs.attendanceList}
+        data={records}
+        keyExtractor={(record, index) => record._id ?? `record-${index}`}
+        renderItem={({ item }) => <AttendanceRow record={item} />}
+        initialNumToRender={ATTENDANCE_PAGE_SIZE}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0}
+        refreshControl={
+          <RefreshControl
+            refreshing={networkStatus === NetworkStatus.refetch}
+            onRefresh={() => void refetch().catch(() => undefined)}
+          />
+        }
+        contentContainerStyle={records.length === 0 ? styles.emptyContent : undefined}
+        ListEmptyComponent={
+          <EmptyState
+            title="No checkins yet."
+            message="Use the QR scanner to check-in a client."
+            action={{ label: 'Return to scanner', onPress: backToScanner }}
+          />
+        }
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space(3),
+    paddingHorizontal: space(4),
+    paddingVertical: space(3),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: themeColor('gray.200'),
+  },
+  rowText: { flex: 1 },
+  rowName: { fontSize: 16, fontWeight: '600' },
+  muted: { color: themeColor('muted.600') },
+  emptyContent: { flexGrow: 1 },
+});

@@ -52,9 +52,12 @@ export function Button({
         }
       : undefined;
 
+  const colour = themeColor(defaults.colour, theme);
+
   return (
     <KitButton
       mode={modes[variant]}
+      {...(variant === 'solid' ? { buttonColor: colour } : { textColor: colour })}
       onPress={onPress}
       loading={loading}
       disabled={disabled || loading}

@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { themeColor, useAppTheme } from '../shell/theme';
 
@@ -9,6 +9,17 @@ export type InputProps = TextInputProps & {
   leftElement?: ReactNode;
   rightElement?: ReactNode;
   ref?: Ref<TextInput>;
+};
+
+type AutoComplete = NonNullable<TextInputProps['autoComplete']>;
+
+// Android's own names for marks that every platform, browsers included, knows by a standard name;
+// a browser does not understand the Android names.
+const STANDARD_AUTOCOMPLETE: Partial<Record<AutoComplete, AutoComplete>> = {
+  password: 'current-password',
+  'password-new': 'new-password',
+  'name-given': 'given-name',
+  'name-family': 'family-name',
 };
 
 /** The kit's filled text field, with the theme's focus and invalid borders. */
@@ -21,6 +32,7 @@ export function Input({
   onFocus,
   onBlur,
   testID,
+  autoComplete,
   ...props
 }: InputProps) {
   const theme = useAppTheme();
@@ -51,6 +63,7 @@ export function Input({
         testID={testID}
         placeholderTextColor={themeColor('muted.400', theme)}
         {...props}
+        autoComplete={autoComplete && (STANDARD_AUTOCOMPLETE[autoComplete] ?? autoComplete)}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
@@ -78,5 +91,7 @@ export function Input({
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   // The frame draws the focus; a browser's own outline around the inner field would double it.
-  text: { flex: 1, height: '100%', outlineWidth: 0 },
+  // Only the style "none" removes a browser's "auto" outline, whatever its width; the native
+  // style types do not list it.
+  text: { flex: 1, height: '100%', outlineStyle: 'none' as TextStyle['outlineStyle'] },
 });

@@ -1,6 +1,62 @@
-import { PlaceholderSheet } from '../components/kit/PlaceholderSheet';
+import { useReactiveVar } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-/** The terms sheet; stands in until it is built. */
+import { space, themeColor, useAppTheme } from '../shell/theme';
+import { useSignatureFor } from './checkoutOwner';
+import { TERMS_AND_CONDITIONS } from './constants/modalIds';
+import { BottomModal } from './kit/BottomModal';
+import { modalState, type ModalEntry } from './modalState';
+import { SignatureScreenPad } from './SignatureScreenPad';
+
+/** The owner's terms and, while a waiver is required and unsigned, the signature pad. */
 export function TermsAndConditionsModal() {
-  return <PlaceholderSheet id="TERMS_AND_CONDITIONS" title="Terms and Conditions" />;
+  const theme = useAppTheme();
+  const entry = useReactiveVar(modalState).TERMS_AND_CONDITIONS;
+  const signature = useSignatureFor(entry.ownerId);
+  const [scrollDisabled, setScrollDisabled] = useState(false);
+  // The payload the sheet last showed; the host removes the sheet once its entry is closed.
+  const shown = useRef<ModalEntry<typeof TERMS_AND_CONDITIONS> | undefined>(undefined);
+  useEffect(() => {
+    if (entry.open) shown.current = entry;
+  });
+
+  return (
+    <BottomModal
+      id={TERMS_AND_CONDITIONS}
+      scrollDisabled={scrollDisabled}
+      onClose={() => {
+        // The frame has written the entry closed already (unless another sheet replaced it,
+        // whose entry a second write would close).
+        const last = shown.current;
+        if (last?.open && typeof last.onClose === 'function') last.onClose();
+      }}
+    >
+      {entry.open ? (
+        <>
+          <Text style={[styles.title, { color: themeColor('text.900', theme) }]}>
+            Terms and Conditions
+          </Text>
+          {entry.organisation ? (
+            <Text style={[styles.organisation, { color: themeColor('text.700', theme) }]}>
+              {entry.organisation}
+            </Text>
+          ) : null}
+          <Text style={styles.terms}>{entry.termsAndConditions}</Text>
+          {!signature && entry.isWaiverRequired ? (
+            <SignatureScreenPad
+              onSignBegin={() => setScrollDisabled(true)}
+              onSignEnd={() => setScrollDisabled(false)}
+            />
+          ) : null}
+        </>
+      ) : null}
+    </BottomModal>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: space(2) },
+  organisation: { fontWeight: '600', marginBottom: space(2) },
+  terms: { lineHeight: 20 },
+});

@@ -7,7 +7,8 @@ import { space, themeColor } from '../shell/theme';
 export function HomeHeader() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: insets.top }]}>
+    // The band keeps its own padding below the inset, also where there is none (the web).
+    <View style={[styles.header, { paddingTop: insets.top + space(3) }]}>
       <Text accessibilityRole="header" style={styles.title}>
         Home
       </Text>

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AccountDetailsStackParamList } from '../shell/routes';
-import { AccountDetails } from './screens';
+import { home } from './screens';
 import { accountDetailsOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<AccountDetailsStackParamList>();
@@ -12,7 +12,7 @@ export function AccountDetailsStack() {
     <Stack.Navigator initialRouteName="AccountDetails">
       <Stack.Screen
         name="AccountDetails"
-        component={AccountDetails}
+        component={home.AccountDetails}
         options={accountDetailsOptions}
       />
     </Stack.Navigator>

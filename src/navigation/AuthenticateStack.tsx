@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthenticateStackParamList } from '../shell/routes';
-import { AuthenticationScreen } from './screens';
+import { AuthenticationScreen } from '../shell/auth';
 
 const Stack = createNativeStackNavigator<AuthenticateStackParamList>();
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProFilterHeader } from '../shell/header/ProFilterHeader';
 import type { CommunityFeedStackParamList } from '../shell/routes';
-import { CommunityCommentsScreen, CommunityFeedScreen } from './screens';
+import { community } from './screens';
 
 const Stack = createNativeStackNavigator<CommunityFeedStackParamList>();
 
@@ -12,10 +12,14 @@ const feedHeader = () => <ProFilterHeader />;
 export function CommunityFeedStack() {
   return (
     <Stack.Navigator initialRouteName="Feed">
-      <Stack.Screen name="Feed" component={CommunityFeedScreen} options={{ header: feedHeader }} />
+      <Stack.Screen
+        name="Feed"
+        component={community.CommunityFeedScreen}
+        options={{ header: feedHeader }}
+      />
       <Stack.Screen
         name="Comments"
-        component={CommunityCommentsScreen}
+        component={community.CommunityCommentsScreen}
         options={{ title: 'Comments' }}
       />
     </Stack.Navigator>

@@ -1,17 +1,25 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { settle } from '../../test/settle';
+
 import { renderWithProviders } from '../../test/render';
 import { MODAL_ID_LIST, type ModalId } from '../components/constants/modalIds';
 import { modalState, setModalState, type ModalState } from '../components/modalState';
 import { Modals } from './Modals';
 
-const SHEETS: [ModalId, string][] = [
+// A sheet with a title shows it; the check-in sheets have none (they show their record).
+const SHEETS: [ModalId, string | null][] = [
   ['BOOKING_CANCELLATION', 'Cancel this booking?'],
-  ['SCAN_DETAILS', 'Check-in'],
+  ['SCAN_DETAILS', null],
   ['TERMS_AND_CONDITIONS', 'Terms and Conditions'],
-  ['CHECKIN_DETAILS', 'Check-in details'],
+  ['CHECKIN_DETAILS', null],
   ['INDIVIDUAL_EXERCISE_METRIC_HISTORY', 'Exercise Log - Back squat'],
 ];
+
+// The scan sheet checks its code in as it opens.
+const resolvers = {
+  Mutation: { createCheckin: () => ({ __typename: 'CheckinError', message: 'Unknown code' }) },
+};
 
 /** The ids whose sheet frame is mounted, in mounting order. */
 const mountedSheets = () =>
@@ -24,20 +32,26 @@ const closeAll = () => setModalState('BOOKING_DETAILS', { open: false });
 beforeEach(closeAll);
 
 describe('Modals', () => {
-  it.each(SHEETS)('mounts the sheet of "%s" while it is open, and only that one', (id, title) => {
-    renderWithProviders(<Modals />);
-    expect(mountedSheets()).toEqual([]);
+  it.each(SHEETS)(
+    'mounts the sheet of "%s" while it is open, and only that one',
+    async (id, title) => {
+      renderWithProviders(<Modals />, { resolvers });
+      // The host fetches the groups of its sheets as it is shown.
+      await settle();
+      expect(mountedSheets()).toEqual([]);
 
-    act(() => setModalState(id, { open: true, name: 'Back squat' } as never));
-    expect(mountedSheets()).toEqual([id]);
-    expect(screen.getByText(title)).toBeTruthy();
+      act(() => setModalState(id, { open: true, name: 'Back squat' } as never));
+      expect(mountedSheets()).toEqual([id]);
+      if (title) expect(screen.getByText(title)).toBeTruthy();
 
-    act(() => setModalState(id, { open: false }));
-    expect(mountedSheets()).toEqual([]);
-  });
+      act(() => setModalState(id, { open: false }));
+      expect(mountedSheets()).toEqual([]);
+    },
+  );
 
-  it('opening another sheet unmounts the one that was open', () => {
-    renderWithProviders(<Modals />);
+  it('opening another sheet unmounts the one that was open', async () => {
+    renderWithProviders(<Modals />, { resolvers });
+    await settle();
     act(() => setModalState('TERMS_AND_CONDITIONS', { open: true, termsAndConditions: 'Be kind' }));
 
     act(() => setModalState('SCAN_DETAILS', { open: true, uniqueUserToken: 't1' }));
@@ -50,17 +64,22 @@ describe('Modals', () => {
     'SERVICE_PURCHASE',
     'SERVICE_DETAILS',
     'PURCHASED_SERVICE_DETAILS',
-  ] as const)('"%s" has no sheet: opening it shows nothing and closes the open sheet', (id) => {
-    renderWithProviders(<Modals />);
-    act(() => setModalState('CHECKIN_DETAILS', { open: true }));
+  ] as const)(
+    '"%s" has no sheet: opening it shows nothing and closes the open sheet',
+    async (id) => {
+      renderWithProviders(<Modals />, { resolvers });
+      await settle();
+      act(() => setModalState('CHECKIN_DETAILS', { open: true }));
 
-    act(() => setModalState(id, { open: true }));
+      act(() => setModalState(id, { open: true }));
 
-    expect(mountedSheets()).toEqual([]);
-  });
+      expect(mountedSheets()).toEqual([]);
+    },
+  );
 
-  it('mounts the open sheets in the order of its table, whatever the order of the record', () => {
-    renderWithProviders(<Modals />);
+  it('mounts the open sheets in the order of its table, whatever the order of the record', async () => {
+    renderWithProviders(<Modals />, { resolvers });
+    await settle();
     // Written directly, the record could hold more than one open entry; the host keeps its order.
     const everyOpen = Object.fromEntries(MODAL_ID_LIST.map((id) => [id, { open: true }]));
     act(() => void modalState(everyOpen as unknown as ModalState));

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CommunityFeedStackParamList } from '../shell/routes';
-import { CommunityCommentsScreen, ProCommunityFeedScreen } from './screens';
+import { community } from './screens';
 
 const Stack = createNativeStackNavigator<CommunityFeedStackParamList>();
 
@@ -9,10 +9,14 @@ const Stack = createNativeStackNavigator<CommunityFeedStackParamList>();
 export function ProCommunityFeedStack() {
   return (
     <Stack.Navigator initialRouteName="Feed">
-      <Stack.Screen name="Feed" component={ProCommunityFeedScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="Feed"
+        component={community.ProCommunityFeedScreen}
+        options={{ title: '' }}
+      />
       <Stack.Screen
         name="Comments"
-        component={CommunityCommentsScreen}
+        component={community.CommunityCommentsScreen}
         options={{ title: 'Comments' }}
       />
     </Stack.Navigator>

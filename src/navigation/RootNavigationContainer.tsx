@@ -10,7 +10,6 @@ import { clarityEnabled } from '../shell/envProfiles';
 import { SELECTED_PRO_ID_KEY, selectedProVar, usePersistedState } from '../shell/organisation';
 import type { RootStackParamList } from '../shell/routes';
 import { deepLinking } from './deepLinking';
-import { Modals } from './Modals';
 import { RouteHandler } from './RouteHandler';
 
 // One container for the app's lifetime; links read the navigation state through it.
@@ -19,7 +18,7 @@ const navigation = createNavigationContainerRef<RootStackParamList>();
 /**
  * The navigation container: loads the stored organisation choice, follows links and notification
  * taps, reports the current screen to session recording (main edition only) and holds the
- * session router and the modal host.
+ * session router (the modal host is part of its signed-in routes).
  */
 export function RootNavigationContainer() {
   const [, setSelectedPro] = usePersistedState(SELECTED_PRO_ID_KEY, selectedProVar);
@@ -40,14 +39,15 @@ export function RootNavigationContainer() {
       <NavigationContainer
         ref={navigation}
         linking={linking}
+        // A screen without a header title still gives the browser tab a name.
+        documentTitle={{ formatter: (options, route) => options?.title || route?.name }}
         onReady={reportRoute}
         onStateChange={reportRoute}
-        // While the starting link is looked up, the spinner the session router starts with.
+        // The session router's own spinner, should the container ever wait before its first screen.
         fallback={<LoadingView style={{ height }} />}
       >
         <StatusBar style="dark" animated />
         <RouteHandler />
-        <Modals />
       </NavigationContainer>
     </KeyboardProvider>
   );

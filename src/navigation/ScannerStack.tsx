@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { ScannerStackParamList, TabParamList } from '../shell/routes';
 import { themeColor } from '../shell/theme';
 import { testIDs } from '../checkin/testIDs';
-import { AttendanceScreen, ScannerScreen } from './screens';
+import { checkin } from './screens';
 
 const Stack = createNativeStackNavigator<ScannerStackParamList>();
 
@@ -20,9 +20,12 @@ export function ScannerStack({ route }: Props) {
     <Stack.Navigator initialRouteName="ScannerScreen">
       <Stack.Screen
         name="ScannerScreen"
-        component={ScannerScreen}
+        component={checkin.ScannerScreen}
         options={({ navigation }) => ({
-          title: '',
+          // No words over the camera picture; the title still names the page (a browser tab's
+          // title, which an untitled page lacks).
+          title: 'Scan QR',
+          headerTitle: '',
           headerTransparent: true,
           headerRight: () => (
             <Pressable
@@ -44,7 +47,7 @@ export function ScannerStack({ route }: Props) {
       />
       <Stack.Screen
         name="AttendanceScreen"
-        component={AttendanceScreen}
+        component={checkin.AttendanceScreen}
         options={{ title: 'Attendance' }}
       />
     </Stack.Navigator>

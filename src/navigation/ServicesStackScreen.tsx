@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ServicesStackParamList } from '../shell/routes';
 import { DETAILS_BACK_BUTTONS, purchaseScreens } from './purchaseScreens';
-import { PublicMembershipScreen, PublicPackageScreen } from './screens';
+import { products } from './screens';
 import { ServicesTabs } from './ServicesTabs';
 
 const Stack = createNativeStackNavigator<ServicesStackParamList>();
@@ -19,12 +19,12 @@ export function ServicesStackScreen() {
       {purchaseScreens(Stack, undefined, DETAILS_BACK_BUTTONS)}
       <Stack.Screen
         name="PublicPackage"
-        component={PublicPackageScreen}
+        component={products.PublicPackageScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name="PublicMembership"
-        component={PublicMembershipScreen}
+        component={products.PublicMembershipScreen}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

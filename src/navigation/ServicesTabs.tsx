@@ -5,7 +5,7 @@ import { testIDs } from '../products/testIDs';
 import { ProFilterHeader } from '../shell/header/ProFilterHeader';
 import type { ServicesTabsParamList } from '../shell/routes';
 import { themeColor, useAppTheme } from '../shell/theme';
-import { MembershipsScreen, PackagesScreen } from './screens';
+import { products } from './screens';
 
 const TopTabs = createMaterialTopTabNavigator<ServicesTabsParamList>();
 
@@ -20,17 +20,19 @@ export function ServicesTabs() {
         initialRouteName="Memberships"
         screenOptions={{
           tabBarIndicatorStyle: { backgroundColor: themeColor('primary.500', theme) },
+          // The library's faded grey is too light to read beside the chosen tab.
+          tabBarInactiveTintColor: themeColor('text.600', theme),
           tabBarLabelStyle: styles.label,
         }}
       >
         <TopTabs.Screen
           name="Memberships"
-          component={MembershipsScreen}
+          component={products.MembershipsScreen}
           options={{ tabBarButtonTestID: testIDs.membershipsTab }}
         />
         <TopTabs.Screen
           name="Packages"
-          component={PackagesScreen}
+          component={products.PackagesScreen}
           options={{ tabBarButtonTestID: testIDs.packagesTab }}
         />
       </TopTabs.Navigator>

@@ -119,9 +119,7 @@ describe('TabStack', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
 
     await waitFor(() => expect(tabButtons()).toEqual(tabsOf('Scan QR', 'Community', 'Account')));
-    expect(server.requests.map((request) => request.operationName)).toEqual([
-      'GetUserForAppTabsNavigation',
-      'GetUserForAppTabsNavigation',
-    ]);
+    // The failed roles query and its retry; the first tab's screen asks for its own data.
+    expect(server.variablesOf('GetUserForAppTabsNavigation')).toEqual([{}, {}]);
   });
 });

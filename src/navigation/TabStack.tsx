@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 
@@ -15,7 +15,7 @@ import { HomeStack } from './HomeStack';
 import { NoRoleScreen } from './NoRoleScreen';
 import { ProCommunityFeedStack } from './ProCommunityFeedStack';
 import { ScannerStack } from './ScannerStack';
-import { QRCodeScreen } from './screens';
+import { checkin } from './screens';
 import { ServicesStackScreen } from './ServicesStackScreen';
 import { TimetableStack } from './TimetableStack';
 
@@ -57,7 +57,7 @@ const TAB_TABLE: readonly TabEntry[] = (
   [
     { name: 'Timetable', component: TimetableStack, icon: 'calendar', role: 'client' },
     { name: 'Products', component: ServicesStackScreen, icon: 'wallet-travel', role: 'client' },
-    { name: 'QR Code', component: QRCodeScreen, icon: 'qrcode-scan', role: 'client' },
+    { name: 'QR Code', component: checkin.QRCodeScreen, icon: 'qrcode-scan', role: 'client' },
     {
       name: 'Scan QR',
       component: ScannerStack,

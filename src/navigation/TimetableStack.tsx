@@ -7,18 +7,13 @@ import {
 import { ProFilterHeader } from '../shell/header/ProFilterHeader';
 import type { TimetableStackParamList } from '../shell/routes';
 import { purchaseScreens } from './purchaseScreens';
-import {
-  BookingDetailsScreen,
-  EventBookScreen,
-  EventFilters,
-  PublicEventScreen,
-  ResetFiltersButton,
-  TimetableMonth,
-  TimetableScreen,
-} from './screens';
+import { home, timetable } from './screens';
 import { bookingDetailsOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<TimetableStackParamList>();
+
+const TimetableMonth = timetable.part('TimetableMonth');
+const ResetFiltersButton = timetable.part('ResetFiltersButton');
 
 const timetableHeader = () => <ProFilterHeader right={<TimetableMonth />} />;
 
@@ -39,25 +34,29 @@ export function TimetableStack() {
       {purchaseScreens(Stack)}
       <Stack.Screen
         name="TimetableScreen"
-        component={TimetableScreen}
+        component={timetable.TimetableScreen}
         options={{ title: 'Timetable', header: timetableHeader }}
       />
       <Stack.Screen
         name="EventBook"
-        component={EventBookScreen}
+        component={timetable.EventBookScreen}
         options={{ title: 'Book Session' }}
       />
       <Stack.Screen
         name="PublicEvent"
-        component={PublicEventScreen}
+        component={timetable.PublicEventScreen}
         options={{ title: 'Book Event' }}
       />
       <Stack.Screen
         name="BookingDetails"
-        component={BookingDetailsScreen}
+        component={home.BookingDetailsScreen}
         options={bookingDetailsOptions}
       />
-      <Stack.Screen name="EventFilters" component={EventFilters} options={filterOptions} />
+      <Stack.Screen
+        name="EventFilters"
+        component={timetable.EventFilters}
+        options={filterOptions}
+      />
     </Stack.Navigator>
   );
 }

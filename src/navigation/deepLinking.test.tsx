@@ -17,6 +17,7 @@ import {
   pressTab,
   renderApp,
   selectedTab,
+  tabButtons,
   untilTabBar,
 } from '../../test/app';
 import { settle } from '../../test/settle';
@@ -28,6 +29,8 @@ function mockProbe(name: string) {
     return <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
   };
 }
+// Every signed-in client starts on the timetable; its own data is not what these tests are about.
+jest.mock('../timetable/TimetableScreen', () => ({ TimetableScreen: mockProbe('Timetable') }));
 jest.mock('../timetable/EventBookScreen', () => ({ EventBookScreen: mockProbe('EventBook') }));
 jest.mock('../timetable/PublicEventScreen', () => ({
   PublicEventScreen: mockProbe('PublicEvent'),
@@ -301,6 +304,97 @@ describe('the link that started the app', () => {
     expect(await screen.findByText('PublicEvent {"eventId":"e1"}')).toBeTruthy();
     expect(selectedProVar()).toBeUndefined();
     expect(fakeStorage.items.get('selectedProId')).toBeUndefined();
+  });
+
+  describe('when the system answers late', () => {
+    const PACKAGE_LINK = `${APP_SCHEME}p/package/${ID}`;
+    const answerComes = () => act(() => fakeLinks.answerStartingLink());
+
+    it('starts on the first tab without waiting, then follows the link when it arrives', async () => {
+      fakeLinks.startedBy(PACKAGE_LINK, { answersLater: true });
+      renderApp({ roles: CLIENT });
+      await untilTabBar();
+      expect(selectedTab()).toBe('Timetable');
+
+      await answerComes();
+
+      expect(await screen.findByText(`PublicPackage {"packageId":"${ID}"}`)).toBeTruthy();
+      expect(selectedTab()).toBe('Products');
+    });
+
+    it('holds an answer that comes while the session router is still loading', async () => {
+      fakeLinks.startedBy(PACKAGE_LINK, { answersLater: true });
+      const user = { _id: 'u1', profileImageURL: null, userRoles: CLIENT, proConnections: null };
+      let answerUser!: () => void;
+      let calls = 0;
+      renderApp({
+        roles: CLIENT,
+        resolvers: {
+          // The server is slow to say who is signed in at start.
+          Query: {
+            getUser: () =>
+              (calls += 1) === 1
+                ? new Promise((resolve) => (answerUser = () => resolve(user)))
+                : user,
+          },
+        },
+      });
+      await settle();
+      await answerComes();
+      await settle();
+      expect(tabButtons()).toEqual([]);
+
+      act(() => answerUser());
+
+      expect(await screen.findByText(`PublicPackage {"packageId":"${ID}"}`)).toBeTruthy();
+    });
+
+    it('follows the starting notification when the late answer has no link', async () => {
+      fakeLinks.startedBy(null, { answersLater: true });
+      fakeNotifications.startedByTap({ url: `${WEB}/p/event/e1` });
+      renderApp({ roles: CLIENT });
+      await untilTabBar();
+
+      await answerComes();
+
+      expect(await screen.findByText('PublicEvent {"eventId":"e1"}')).toBeTruthy();
+    });
+
+    it('drops a late link while signed out, and does not open it after signing in', async () => {
+      const URI = envProfiles.prod.GRAPHQL_URI;
+      const user = { _id: 'u1', profileImageURL: null, userRoles: CLIENT };
+      fakeLinks.startedBy(PACKAGE_LINK, { answersLater: true });
+      renderApp({
+        roles: null,
+        resolvers: {
+          Query: { getUser: () => (fakeCookies.all(URI).sessionId ? user : null) },
+          Mutation: {
+            signIn: () => {
+              fakeCookies.set(URI, 'sessionId', 'new');
+              return user;
+            },
+          },
+        },
+      });
+      expect(await screen.findByText('Sign-in stack')).toBeTruthy();
+      await answerComes();
+
+      await act(() => mockSession.auth!.signIn!({ email: 'sam@example.com', password: 'pw' }));
+      await untilTabBar();
+      await settle();
+
+      expect(selectedTab()).toBe('Timetable');
+      expect(screen.queryByText(/^PublicPackage /)).toBeNull();
+    });
+
+    it('starts the app even when the system never answers', async () => {
+      fakeLinks.startedBy(PACKAGE_LINK, { answersLater: true });
+      renderApp({ roles: CLIENT });
+
+      await untilTabBar();
+
+      expect(selectedTab()).toBe('Timetable');
+    });
   });
 
   it("is the system's link when there is also a starting notification", async () => {

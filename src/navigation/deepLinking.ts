@@ -123,21 +123,65 @@ async function startingLink(): Promise<string | undefined> {
   return textOf(tap?.data.url);
 }
 
+/** Whether the session router has loaded: the sign-in stack or the signed-in tabs are shown. */
+function sessionLoaded(navigation: NavigationContainerRef<RootStackParamList>) {
+  if (shownTabs(navigation)) return true;
+  if (!navigation.isReady()) return false;
+  return navigation.getRootState()?.routeNames.includes('AuthenticateStack') ?? false;
+}
+
+/**
+ * Follows the link that started the app once the session router has loaded, however late the
+ * system's answer comes: while signed out it is dropped, like any link then. `onSettled` hears
+ * when it has been followed or dropped. Gives the cancel.
+ */
+function followStartingLink(
+  navigation: NavigationContainerRef<RootStackParamList>,
+  follow: (url: string) => void,
+  onSettled: () => void,
+): () => void {
+  let cancelled = false;
+  let removeStateListener: (() => void) | undefined;
+  const followOnceLoaded = (url: string) => {
+    if (cancelled || !sessionLoaded(navigation)) return;
+    cancelled = true;
+    removeStateListener?.();
+    onSettled();
+    follow(url);
+  };
+  void startingLink().then((url) => {
+    if (cancelled) return;
+    if (!url) {
+      onSettled();
+      return;
+    }
+    removeStateListener = navigation.addListener('state', () => followOnceLoaded(url));
+    followOnceLoaded(url);
+  });
+  return () => {
+    cancelled = true;
+    removeStateListener?.();
+  };
+}
+
 /**
  * The navigation container's link handling. A link opens its screen only while the signed-in
- * routes are shown and the user has the link's tab; otherwise it is dropped, not kept. The link
- * that started the app is given as the container's first state, so it opens once the session
- * router shows its routes, and only if it is signed in and has that tab. A tapped notification
- * first chooses its organisation (`proId`), then follows its `url` like any link.
+ * routes are shown and the user has the link's tab; otherwise it is dropped, not kept. The
+ * container never waits for the link that started the app, which the system may give seconds
+ * late: it is followed whenever it arrives, once the session router has loaded. A tapped
+ * notification first chooses its organisation (`proId`), then follows its `url` like any link.
  */
 export function deepLinking(
   setSelectedPro: (id: string) => Promise<void>,
   navigation: NavigationContainerRef<RootStackParamList>,
 ): LinkingOptions<RootStackParamList> {
+  // The starting link is taken once; a new subscription only picks up a lookup that was cut off.
+  let startingLinkSettled = false;
   return {
     prefixes: LINK_PREFIXES,
     config: LINK_CONFIG,
-    getInitialURL: startingLink,
+    // Nothing to wait for at start: the starting link comes through `subscribe`.
+    getInitialURL: () => null,
     getStateFromPath(path, options) {
       const parsed = getStateFromPath(path, options);
       const leaf = parsed && findFocusedRoute(parsed);
@@ -164,9 +208,13 @@ export function deepLinking(
       };
       const removeLinkListener = links.addLinkListener(follow);
       const removeTapListener = notifications.addResponseListener(onTap);
+      const cancelStartingLink = startingLinkSettled
+        ? () => undefined
+        : followStartingLink(navigation, follow, () => (startingLinkSettled = true));
       return () => {
         removeLinkListener();
         removeTapListener();
+        cancelStartingLink();
       };
     },
   };

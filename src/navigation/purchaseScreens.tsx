@@ -9,12 +9,7 @@ import type { ComponentType } from 'react';
 import { testIDs } from '../products/testIDs';
 import type { PurchaseRoutes } from '../shell/routes';
 import { backButtonWithTestId } from './backButtonWithTestId';
-import {
-  PurchaseMembershipScreen,
-  PurchasePackageScreen,
-  PurchasedMembershipDetailsScreen,
-  PurchasedPackageDetailsScreen,
-} from './screens';
+import { products } from './screens';
 
 type PurchaseRoute = keyof PurchaseRoutes;
 
@@ -32,19 +27,19 @@ const PURCHASE_SCREENS: Record<
   }
 > = {
   PurchasePackage: {
-    component: PurchasePackageScreen,
+    component: products.PurchasePackageScreen,
     options: { title: 'Purchase Package', headerBackTitle: 'Back' },
   },
   PurchaseMembership: {
-    component: PurchaseMembershipScreen,
+    component: products.PurchaseMembershipScreen,
     options: { title: 'Purchase Membership', headerBackTitle: 'Back' },
   },
   PurchasedMembershipDetails: {
-    component: PurchasedMembershipDetailsScreen,
+    component: products.PurchasedMembershipDetailsScreen,
     options: { title: 'Membership Details' },
   },
   PurchasedPackageDetails: {
-    component: PurchasedPackageDetailsScreen,
+    component: products.PurchasedPackageDetailsScreen,
     options: { title: 'Package Details' },
   },
 };

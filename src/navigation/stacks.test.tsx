@@ -26,7 +26,16 @@ import { TimetableStack } from './TimetableStack';
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 // No organisations to choose between: the picker headers show the logo.
-const resolvers = { Query: { getUser: () => ({ _id: 'u1', proConnections: { items: [] } }) } };
+const resolvers = {
+  Query: {
+    getUser: () => ({ _id: 'u1', proConnections: { items: [] } }),
+    // The timetable's own questions: the day's sessions and the month's bookings.
+    events: () => [],
+    bookings: () => ({ bookings: [] }),
+    // The attendance list the scanner's icon opens.
+    getAttendance: () => [],
+  },
+};
 
 async function renderStack(Stack: ComponentType<never>, props: object = {}) {
   const Component = Stack as ComponentType<object>;

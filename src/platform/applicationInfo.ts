@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import * as Updates from 'expo-updates';
 
 import type { ApplicationInfo } from './applicationInfo.types';
 
@@ -8,4 +9,5 @@ export const applicationInfo = {
   applicationId: Application.applicationId,
   nativeApplicationVersion: Application.nativeApplicationVersion,
   nativeBuildVersion: Application.nativeBuildVersion,
+  updateId: Updates.isEmbeddedLaunch ? null : Updates.updateId,
 } satisfies ApplicationInfo;

@@ -4,4 +4,6 @@ export type ApplicationInfo = {
   applicationId: string | null;
   nativeApplicationVersion: string | null;
   nativeBuildVersion: string | null;
+  /** The over-the-air update the app runs; none on the bundle it was built with. */
+  updateId: string | null;
 };

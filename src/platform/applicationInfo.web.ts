@@ -11,4 +11,6 @@ export const applicationInfo = {
   applicationId: config?.android?.package ?? buildSettings?.editionApplicationId ?? null,
   nativeApplicationVersion: config?.version ?? null,
   nativeBuildVersion: null as string | null,
+  // The page always runs the bundle it was exported with.
+  updateId: null as string | null,
 } satisfies ApplicationInfo;

@@ -22,4 +22,10 @@ export type BuildSettings = {
   clarityProjectId: string;
   testAddressPatterns: string[];
   localDevelopmentOrigin: string;
+  /** The platform's support site, where "Report an issue" leads; none in development. */
+  supportSiteUrl: string;
+  /** The stand-in's web export pays with the stand-in's test cards. */
+  standInPayments: boolean;
+  /** Whether the build has a map key for each phone system; without one no map is drawn. */
+  mapPreview: { android: boolean; ios: boolean };
 };

@@ -1,11 +1,20 @@
-import { Camera } from 'expo-camera';
+import { Camera, type PermissionResponse } from 'expo-camera';
 import { getMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
-import type { Permissions } from './permissions.types';
+import type { PermissionRecord, PermissionStatus, Permissions } from './permissions.types';
 
-/** Reads permissions without asking the user. */
+export type { PermissionRecord, PermissionStatus };
+
+const recordOf = ({ status, granted }: PermissionResponse): PermissionRecord => ({
+  status: status === 'granted' || status === 'denied' ? status : 'undetermined',
+  granted,
+});
+
+/** Reads permissions without asking the user, and asks for the camera where a screen needs it. */
 export const permissions = {
   isCameraGranted: async (): Promise<boolean> => (await Camera.getCameraPermissionsAsync()).granted,
   isMediaLibraryGranted: async (): Promise<boolean> =>
     (await getMediaLibraryPermissionsAsync()).granted,
+  readCameraPermission: async () => recordOf(await Camera.getCameraPermissionsAsync()),
+  requestCameraPermission: async () => recordOf(await Camera.requestCameraPermissionsAsync()),
 } satisfies Permissions;

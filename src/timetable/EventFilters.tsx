@@ -1,6 +1,68 @@
-import { PlaceholderScreen } from '../components/kit/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** The timetable filters; stand in until they are built. */
-export function EventFilters() {
-  return <PlaceholderScreen title="Filter" />;
+import { Button } from '../components/Button';
+import { Screen } from '../components/Screen';
+import { space, themeColor, useAppTheme } from '../shell/theme';
+import { CategoryFilter } from './CategoryFilter';
+import { ColorFilter } from './ColorFilter';
+import { PriceFilter } from './PriceFilter';
+import { StatusFilter } from './StatusFilter';
+import { testIDs } from './testIDs';
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.section}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: themeColor('text.900', theme) }]}
+      >
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
 }
+
+/**
+ * The timetable's filters. Each writes its choice at once, so the timetable beneath follows;
+ * "Apply Filters" only goes back.
+ */
+export function EventFilters() {
+  const navigation = useNavigation();
+  return (
+    <Screen>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Section title="Colour">
+          <ColorFilter />
+        </Section>
+        <Section title="Price">
+          <PriceFilter />
+        </Section>
+        <Section title="Status">
+          <StatusFilter />
+        </Section>
+        <Section title="Category">
+          <CategoryFilter />
+        </Section>
+      </ScrollView>
+      <View pointerEvents="box-none" style={styles.dock}>
+        <Button
+          label="Apply Filters"
+          variant="floatingAction"
+          testID={testIDs.applyFilters}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: space(4), paddingBottom: space(24), gap: space(6) },
+  section: { gap: space(3) },
+  title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  dock: { position: 'absolute', left: 0, right: 0, bottom: space(4), alignItems: 'center' },
+});

@@ -45,7 +45,7 @@ describe('TimetableDayAppendix', () => {
       end: '2025-03-07T10:00:00Z',
       program,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Strength Block A' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Strength Block A/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('Program', {
       id: program._id,
       title: 'Strength Block A',

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -37,8 +37,7 @@ export function TimetableDayAppendix({ dayAppendix, navigation }: TimetableDayAp
     <Pressable
       testID={title}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={line}
+      // No label of its own: it is named by what it shows, the title and the due day.
       onPress={() =>
         navigation.navigate('Program', {
           id: program._id ?? undefined,

@@ -1,2 +1,18 @@
 // Test ids of the timetable screens, shared by the screens, their tests and the journeys.
-export const testIDs = {} as const;
+export const testIDs = {
+  calendar: 'timetable-calendar',
+  /** A day of the web's week strip: `${calendarDay}-YYYY-MM-DD`. */
+  calendarDay: 'timetable-calendar-day',
+  nextWeek: 'timetable-calendar-next-week',
+  previousWeek: 'timetable-calendar-previous-week',
+  dayList: 'timetable-day-list',
+  dayListPlaceholder: 'timetable-day-list-placeholder',
+  filterButton: 'timetable-filter-button',
+  filterBadge: 'timetable-filter-badge',
+  applyFilters: 'event-filters-apply',
+  priceSlider: 'event-filters-price-slider',
+  priceAmounts: 'event-filters-price-amounts',
+  statusRow: 'event-filters-status',
+  categoryRow: 'event-filters-category',
+  categoryLoading: 'event-filters-category-loading',
+} as const;

@@ -5,6 +5,7 @@ export const applicationInfo = {
   applicationId: 'com.tavrioapp' as string | null,
   nativeApplicationVersion: '3.4.5' as string | null,
   nativeBuildVersion: '345' as string | null,
+  updateId: null as string | null,
 } satisfies ApplicationInfo;
 
 export const fakeApplicationInfo = {
@@ -12,5 +13,6 @@ export const fakeApplicationInfo = {
     applicationInfo.applicationId = 'com.tavrioapp';
     applicationInfo.nativeApplicationVersion = '3.4.5';
     applicationInfo.nativeBuildVersion = '345';
+    applicationInfo.updateId = null;
   },
 };

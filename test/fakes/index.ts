@@ -2,16 +2,22 @@ import { fakeAlerts } from './alerts';
 import { fakeAppControl } from './appControl';
 import { fakeApplicationInfo } from './applicationInfo';
 import { fakeAppState } from './appState';
+import { fakeBrightness } from './brightness';
+import { fakeCamera } from './camera';
 import { fakeCaptcha } from './captcha';
 import { fakeCookies } from './cookies';
 import { fakeCrashReporting } from './crashReporting';
 import { fakeDeviceCalendar } from './deviceCalendar';
 import { fakeHaptics } from './haptics';
 import { fakeLinks } from './links';
+import { fakeMaps } from './maps';
 import { fakeNotifications } from './notifications';
+import { fakePayments } from './payments';
 import { fakePermissions } from './permissions';
 import { fakePush } from './push';
+import { fakeScreenCapture } from './screenCapture';
 import { fakeSessionRecording } from './sessionRecording';
+import { fakeSignature } from './signature';
 import { fakeStorage } from './storage';
 import { fakeStoreVersion } from './storeVersion';
 import { fakeUpdates } from './updates';
@@ -21,16 +27,22 @@ const fakes = {
   fakeAppControl,
   fakeApplicationInfo,
   fakeAppState,
+  fakeBrightness,
+  fakeCamera,
   fakeCaptcha,
   fakeCookies,
   fakeCrashReporting,
   fakeDeviceCalendar,
   fakeHaptics,
   fakeLinks,
+  fakeMaps,
   fakeNotifications,
+  fakePayments,
   fakePermissions,
   fakePush,
+  fakeScreenCapture,
   fakeSessionRecording,
+  fakeSignature,
   fakeStorage,
   fakeStoreVersion,
   fakeUpdates,
@@ -41,16 +53,22 @@ export {
   fakeAppControl,
   fakeApplicationInfo,
   fakeAppState,
+  fakeBrightness,
+  fakeCamera,
   fakeCaptcha,
   fakeCookies,
   fakeCrashReporting,
   fakeDeviceCalendar,
   fakeHaptics,
   fakeLinks,
+  fakeMaps,
   fakeNotifications,
+  fakePayments,
   fakePermissions,
   fakePush,
+  fakeScreenCapture,
   fakeSessionRecording,
+  fakeSignature,
   fakeStorage,
   fakeStoreVersion,
   fakeUpdates,

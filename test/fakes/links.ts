@@ -2,9 +2,14 @@ import type { Links } from '../../src/platform/links.types';
 
 const listeners = new Set<(url: string) => void>();
 let initialURL: string | null = null;
+let answersLater = false;
+const waiting = new Set<(url: string | null) => void>();
 
 export const links = {
-  getInitialURL: async () => initialURL,
+  getInitialURL() {
+    if (!answersLater) return Promise.resolve(initialURL);
+    return new Promise<string | null>((resolve) => waiting.add(resolve));
+  },
   addLinkListener(listener: (url: string) => void) {
     listeners.add(listener);
     return () => void listeners.delete(listener);
@@ -12,9 +17,18 @@ export const links = {
 } satisfies Links;
 
 export const fakeLinks = {
-  /** The app was started by this link. */
-  startedBy(url: string | null) {
+  /**
+   * The app was started by this link (or by none). The system answers at once, or with
+   * `answersLater` only when `answerStartingLink` is called (never, if it is not).
+   */
+  startedBy(url: string | null, options: { answersLater?: boolean } = {}) {
     initialURL = url;
+    answersLater = options.answersLater ?? false;
+  },
+  /** The system's late answer to the question for the starting link arrives. */
+  answerStartingLink() {
+    waiting.forEach((resolve) => resolve(initialURL));
+    waiting.clear();
   },
   /** The operating system hands the running app a link. */
   open(url: string) {
@@ -23,6 +37,8 @@ export const fakeLinks = {
   listenerCount: () => listeners.size,
   reset() {
     listeners.clear();
+    waiting.clear();
     initialURL = null;
+    answersLater = false;
   },
 };

@@ -12,6 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { MODAL_ID_LIST, type ModalId } from '../constants/modalIds';
 import { modalState, setModalState } from '../modalState';
+import { useEscapeToClose } from '../useEscapeToClose';
+import { webSheetProps } from './webSheetProps';
 
 type BottomModalProps = {
   id: ModalId;
@@ -71,9 +73,11 @@ export function BottomModal({
   }, [state, id, open]);
 
   useEffect(() => reportClosed, [reportClosed]);
+  useEscapeToClose(() => sheet.current?.dismiss(), open);
 
   return (
     <BottomSheetModal
+      {...webSheetProps}
       ref={sheet}
       enableDynamicSizing
       topInset={insets.top + 100}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radii, themeColor, useAppTheme } from '../../shell/theme';
@@ -35,6 +35,8 @@ export function Palette({ selectedColors, setSelectedColors }: PaletteProps) {
             accessibilityRole="checkbox"
             accessibilityLabel={name}
             accessibilityState={{ checked }}
+            // The web reads the state only from the ARIA attribute.
+            aria-checked={checked}
             onPress={() => toggle(name)}
             style={({ pressed }) => [
               styles.box,

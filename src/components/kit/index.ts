@@ -1,5 +1,6 @@
 // The small kit's entry point.
 export { ActionListItem } from './ActionListItem';
+export { ActionSheet, type ActionSheetOption } from './ActionSheet';
 export { BottomModal } from './BottomModal';
 export { InfoGrid, type InfoGridEntry } from './InfoGrid';
 export { Palette } from './Palette';

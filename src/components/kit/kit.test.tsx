@@ -144,9 +144,16 @@ describe('VideoButton', () => {
     ['open', 'https://meet.example.com/abc', false, ['https://meet.example.com/abc']],
     ['disabled', 'https://meet.example.com/abc', true, []],
     ['without an address', '', false, []],
+    ['an http address', 'http://meet.example.com/abc', false, ['http://meet.example.com/abc']],
+    ['a script address', 'javascript:alert(1)//https://x', false, []],
+    ['another app', 'zoommtg://zoom.us/join?confno=1', false, []],
+    ['a text holding an address', 'join at https://meet.example.com/abc', false, []],
   ])('%s: opens the meeting only when it can be pressed', async (_case, url, disabled, opened) => {
     await renderSettled(<VideoButton url={url} disabled={disabled} />);
-    fireEvent.press(screen.getByRole('button'));
+    const button = screen.getByRole('button', { name: 'Join Video Session' });
+    if (opened.length > 0) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+    fireEvent.press(button);
     expect(fakeAppControl.opened).toEqual(opened);
   });
 });

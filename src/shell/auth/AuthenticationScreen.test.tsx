@@ -161,16 +161,24 @@ describe('AuthenticationScreen in the main edition', () => {
       'saved-secret',
     );
     expect(passwordField()!.props.value).toBe('saved-secret');
+    // The password and its CAPTCHA pass come first: nothing goes out without the address.
+    await settle();
+    expect(fakeCaptcha.opened).toHaveLength(1);
+    expect(auth.signIn).not.toHaveBeenCalled();
     fireEvent.changeText(emailField(), 'sam@example.com');
     await settle();
 
-    expect(auth.signIn).toHaveBeenCalledWith({
-      email: undefined,
-      password: 'saved-secret',
-      recaptcha: 'captcha-token',
-      attribution: 'AUTH',
-      connectionId: undefined,
-    });
+    expect(auth.signIn.mock.calls).toEqual([
+      [
+        {
+          email: 'sam@example.com',
+          password: 'saved-secret',
+          recaptcha: 'captcha-token',
+          attribution: 'AUTH',
+          connectionId: undefined,
+        },
+      ],
+    ]);
     expect(fakeCaptcha.opened).toHaveLength(1);
   });
 
@@ -336,5 +344,37 @@ describe('signing in through the session router', () => {
     fireEvent.changeText(passwordField()!, '');
     fireEvent.changeText(passwordField()!, 'right');
     await waitFor(() => expect(screen.getByText('Signed-in tabs')).toBeTruthy());
+  });
+
+  it('empties the error box while a new attempt runs, then shows how it ended', async () => {
+    let answerAttempt!: () => void;
+    const signIn = jest.fn(
+      () =>
+        new Promise((_resolve, reject) => {
+          answerAttempt = () => reject(new Error('Incorrect email or password'));
+        }),
+    );
+    renderWithProviders(<RouteHandler />, {
+      resolvers: {
+        Query: { accountStatus: () => 'ACCOUNT_EXISTS', getUser: () => null },
+        Mutation: { signIn },
+      },
+    });
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter your email'), 'sam@example.com');
+    await settle();
+    fireEvent.changeText(passwordField()!, 'wrong');
+    await settle();
+    answerAttempt();
+    await settle();
+    expect(errorBox()).toBe('Incorrect email or password');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(2);
+    expect(errorBox()).toBeNull();
+
+    answerAttempt();
+    await settle();
+    expect(errorBox()).toBe('Incorrect email or password');
   });
 });

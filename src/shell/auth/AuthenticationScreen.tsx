@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { validate as isEmailAddress } from 'email-validator';
 import { useContext, useRef, useState } from 'react';
@@ -6,6 +6,7 @@ import {
   ActivityIndicator,
   Image,
   LayoutAnimation,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -62,6 +63,8 @@ const NO_ACCOUNT = 'ACCOUNT_DOES_NOT_EXIST';
 const MAIN_EDITION = 'tavrio';
 const NO_ACCOUNT_MESSAGE =
   'An account does not exist for this email address. Please contact your fitness provider to set up your account.';
+// Wide enough for the form, narrow enough to read on a wide window.
+const FORM_MAX_WIDTH = 480;
 // The sixth press opens the environment switch.
 const PRESSES_BEFORE_SWITCH = 5;
 
@@ -134,17 +137,17 @@ export function AuthenticationScreen() {
     step === 'CHECK_ACCOUNT_STATUS' || step === 'SIGN_IN' || step === 'SIGN_UP';
   const connectionId = selectedProId ?? organisationId ?? undefined;
 
-  // Each finished attempt shows its outcome again, even a message equal to the last one that an
-  // edit has since emptied from the box.
+  // A new attempt empties the box as it starts; each finished attempt shows its outcome again,
+  // even a message equal to the last one that an edit has since emptied from the box.
   const [seenSignIn, setSeenSignIn] = useState({ error: signInError, loading: signInLoading });
   if (seenSignIn.error !== signInError || seenSignIn.loading !== signInLoading) {
     setSeenSignIn({ error: signInError, loading: signInLoading });
-    if (!signInLoading) setErrorMessage(signInError ?? undefined);
+    setErrorMessage(signInLoading ? undefined : (signInError ?? undefined));
   }
   const [seenSignUp, setSeenSignUp] = useState({ error: signUpError, loading: signUpLoading });
   if (seenSignUp.error !== signUpError || seenSignUp.loading !== signUpLoading) {
     setSeenSignUp({ error: signUpError, loading: signUpLoading });
-    if (!signUpLoading) setErrorMessage(signUpError ?? undefined);
+    setErrorMessage(signUpLoading ? undefined : (signUpError ?? undefined));
   }
 
   const clearErrorMessages = () => {
@@ -234,13 +237,14 @@ export function AuthenticationScreen() {
 
   return (
     <KeyboardAwareScrollView
+      role="main"
       style={[styles.page, { paddingTop: insets.top }]}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
       <Pressable
         testID="logo"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`${brandedAppConfig.name} logo`}
         onPress={() => void handleLogoTap()}
         style={styles.logoFrame}
@@ -295,11 +299,16 @@ export function AuthenticationScreen() {
       {/* Receives a saved password from the system's autofill; the e-mail field takes the typing. */}
       <TextInput
         testID="autofill-password"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        accessibilityLabel="Saved password"
+        aria-hidden
+        // Out of the browser's Tab order: Tab from the e-mail field goes on to the next control
+        // instead of landing here and being handed straight back.
+        tabIndex={Platform.OS === 'web' ? -1 : undefined}
         secureTextEntry
         textContentType="password"
-        autoComplete="password"
+        autoComplete="current-password"
+        autoCapitalize="none"
+        autoCorrect={false}
         autoFocus
         style={styles.hiddenPassword}
         onFocus={() => {
@@ -350,8 +359,7 @@ export function AuthenticationScreen() {
 
       <View
         style={[styles.badgeBox, { opacity: shouldShowPoweredByTavrioBadge ? 1 : 0 }]}
-        accessibilityElementsHidden={!shouldShowPoweredByTavrioBadge}
-        importantForAccessibility={shouldShowPoweredByTavrioBadge ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!shouldShowPoweredByTavrioBadge}
       >
         <PoweredByTavrioBadge />
       </View>
@@ -361,7 +369,15 @@ export function AuthenticationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, justifyContent: 'center', padding: space(6) },
+  // A readable column, centred, however wide the window.
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: space(6),
+    width: '100%',
+    maxWidth: FORM_MAX_WIDTH + 2 * space(6),
+    alignSelf: 'center',
+  },
   logoFrame: { alignSelf: 'center', marginBottom: space(6) },
   logo: { height: 80 },
   hiddenPassword: { height: 1, color: 'white', backgroundColor: 'white' },

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +15,8 @@ type FormFieldProps = {
 export function FormField({ label, error, children }: FormFieldProps) {
   const theme = useAppTheme();
   const errorColor = themeColor('error.500', theme);
+  // Small text needs a darker shade than the icon to stay readable on white.
+  const messageColor = themeColor('error.600', theme);
   return (
     <View style={styles.field}>
       {label ? (
@@ -24,7 +26,7 @@ export function FormField({ label, error, children }: FormFieldProps) {
       {error ? (
         <View style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
           <MaterialIcons name="warning" size={16} color={errorColor} />
-          <Text style={[styles.messageText, { color: errorColor }]}>{error}</Text>
+          <Text style={[styles.messageText, { color: messageColor }]}>{error}</Text>
         </View>
       ) : null}
     </View>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AuthContext } from '../../components/constants/AuthContext';
+
 import {
   fakeAlerts,
   fakeAppControl,
@@ -9,7 +11,7 @@ import {
 } from '../../../test/fakes';
 import { envProfiles, USE_STAGING_ENV_KEY } from '../envProfiles';
 import { SignInForm, type SignInFormProps } from './SignInForm';
-import { renderWithAuth, testAuth } from '../../../test/auth';
+import { renderWithAuth, settle, testAuth } from '../../../test/auth';
 
 const EMAIL = 'sam@example.com';
 const TEST_EMAIL = 'apptest+run1@tavrio.com';
@@ -41,6 +43,8 @@ describe('SignInForm', () => {
 
     fakeCaptcha.verifyWith('token-1');
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    // The first attempt ends (failed, as the form goes on showing) before the next submission.
+    await settle();
     fakeCaptcha.verifyWith('token-2');
     fireEvent(passwordField(), 'submitEditing');
 
@@ -89,6 +93,51 @@ describe('SignInForm', () => {
     expect(auth.signIn).toHaveBeenCalledWith(
       expect.objectContaining({ email: EMAIL, password: 'from-keychain' }),
     );
+  });
+
+  it('waits for an address when the password and the CAPTCHA pass come first, then sends it', async () => {
+    const props = { password: 'from-keychain', connectionId: 'org-1' };
+    const { auth, rerender } = await renderForm({ ...props, email: undefined });
+    expect(fakeCaptcha.opened).toHaveLength(1);
+    expect(auth.signIn).not.toHaveBeenCalled();
+
+    rerender(
+      <AuthContext.Provider value={auth}>
+        <SignInForm {...props} email={EMAIL} />
+      </AuthContext.Provider>,
+    );
+    await settle();
+
+    expect(auth.signIn.mock.calls).toEqual([
+      [
+        {
+          email: EMAIL,
+          password: 'from-keychain',
+          recaptcha: 'captcha-token',
+          attribution: 'AUTH',
+          connectionId: 'org-1',
+        },
+      ],
+    ]);
+    expect(fakeCaptcha.opened).toHaveLength(1);
+  });
+
+  it.each([
+    { path: 'the CAPTCHA', stored: undefined, email: EMAIL },
+    { path: 'a staging test address', stored: 'useStaging', email: TEST_EMAIL },
+  ])('sends one request for a double press through $path', async ({ stored, email }) => {
+    if (stored) fakeStorage.items.set(USE_STAGING_ENV_KEY, stored);
+    const { auth } = await renderForm({ email });
+    fireEvent.changeText(passwordField(), 's');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect(auth.signIn).toHaveBeenCalledTimes(1);
+
+    // Once the first attempt has its answer, the next press is a new attempt.
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect(auth.signIn).toHaveBeenCalledTimes(2);
   });
 
   it.each([

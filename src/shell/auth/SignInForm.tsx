@@ -1,4 +1,4 @@
-import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -29,19 +29,49 @@ export function SignInForm({ email, password, connectionId }: SignInFormProps) {
   const [value, setValue] = useState<string>();
   const [error, setError] = useState<string>();
 
-  const send = (validated: string, recaptcha?: string) =>
-    signIn?.({
-      email,
+  // The address and location as they are when a token arrives, which is after the press; an
+  // autofill may even fill the password, and the CAPTCHA answer, before the address.
+  const latest = useRef({ email, connectionId });
+  useEffect(() => {
+    latest.current = { email, connectionId };
+  });
+  // A validated submission that is waiting for an address.
+  const awaitingAddress = useRef<{ password: string; recaptcha?: string }>(undefined);
+  // One request at a time: from the send until the session router has its answer.
+  const sending = useRef(false);
+
+  const send = (validated: string, recaptcha?: string) => {
+    const { email: address, connectionId: location } = latest.current;
+    if (!address) {
+      awaitingAddress.current = { password: validated, recaptcha };
+      return;
+    }
+    if (!signIn || sending.current) return;
+    sending.current = true;
+    signIn({
+      email: address,
       password: validated,
       ...(recaptcha === undefined ? {} : { recaptcha }),
       attribution: 'AUTH',
-      connectionId,
+      connectionId: location,
     })
       // The session router reports its own failures; the outcome reaches the screen from there.
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => (sending.current = false));
+  };
+  const sendAwaited = useEffectEvent(() => {
+    const awaited = awaitingAddress.current;
+    if (!awaited) return;
+    awaitingAddress.current = undefined;
+    send(awaited.password, awaited.recaptcha);
+  });
+  useEffect(() => {
+    if (email) sendAwaited();
+  }, [email]);
   const { requestToken, captcha } = useCaptchaToken(send);
 
   const submitPassword = (validated: string) => {
+    awaitingAddress.current = undefined;
     if (env.APP_ENV !== 'production' && email && isTestAddress(email)) {
       send(validated);
       return;

@@ -1,10 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useContext, useRef, useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createElement, useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { validPhoneNumber } from 'lib-utils';
 
 import { Button } from '../../components/Button';
-import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { AuthContext, type SignUpVariables } from '../../components/constants/AuthContext';
 import { Input } from '../../components/Input';
 import { deviceCalendar } from '../../platform/deviceCalendar';
@@ -17,6 +16,29 @@ export type SignUpFormProps = {
   email?: string;
   connectionId?: string;
 };
+
+type Picker = typeof import('../../components/CountryCodePicker').CountryCodePicker;
+
+// The country list is large and only this form draws it: it is fetched when the form opens
+// (again when the picker is opened after a failed fetch), not with the sign-in screen.
+const loadPicker = () =>
+  import('../../components/CountryCodePicker').then((module) => module.CountryCodePicker);
+
+function CountryCodePicker(props: ComponentProps<Picker>) {
+  const [loaded, setLoaded] = useState<{ Picker: Picker }>();
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadPicker().then(
+      (Picker) => live && setLoaded({ Picker }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded, props.open]);
+  return loaded ? createElement(loaded.Picker, props) : null;
+}
 
 type Field = 'firstName' | 'lastName' | 'phoneNumber' | 'password';
 type FieldError = { field: Field; message: string };
@@ -72,6 +94,8 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
   };
 
   const muted = themeColor('muted.400', theme);
+  // The placeholder dial code is text on the field's grey: the lighter muted shade is unreadable.
+  const mutedText = themeColor('muted.600', theme);
 
   return (
     <View>
@@ -82,7 +106,7 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
           placeholder="Enter your first name"
           autoFocus
           textContentType="givenName"
-          autoComplete="name-given"
+          autoComplete="given-name"
           returnKeyType="next"
           submitBehavior="submit"
           value={firstName}
@@ -98,7 +122,7 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
           accessibilityLabel="Last Name"
           placeholder="Enter your last name"
           textContentType="familyName"
-          autoComplete="name-family"
+          autoComplete="family-name"
           returnKeyType="next"
           submitBehavior="submit"
           value={lastName}
@@ -130,7 +154,7 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
               onPress={() => setPickerOpen(true)}
               style={[styles.dialCode, { borderRightColor: themeColor('warmGray.300', theme) }]}
             >
-              <Text style={{ color: dialCode ? themeColor('text.900', theme) : muted }}>
+              <Text style={{ color: dialCode ? themeColor('text.900', theme) : mutedText }}>
                 {dialCode ?? '+123'}
               </Text>
               <MaterialIcons name="arrow-drop-down" size={20} color={muted} />
@@ -145,7 +169,7 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
           accessibilityLabel="Password"
           placeholder="Create a password"
           textContentType="password"
-          autoComplete="password"
+          autoComplete="new-password"
           returnKeyType="go"
           value={password}
           isInvalid={!!messageOf('password')}

@@ -44,7 +44,13 @@ type Received = {
   headers: http.IncomingHttpHeaders;
   body: Buffer;
 };
-type Answer = { status?: number; headers?: Record<string, string>; body: unknown } | 'drop';
+type Answer =
+  | { status?: number; headers?: Record<string, string>; body: unknown }
+  | 'drop'
+  // Keeps the connection open and never answers.
+  | 'hang'
+  // Sends the headers and the start of a body, then nothing more.
+  | 'stall';
 
 // A real HTTP server on the loopback interface, with a graphql-ws endpoint on the same path.
 let server: http.Server;
@@ -53,6 +59,8 @@ let origin: string;
 let received: Received[];
 let socketPaths: (string | undefined)[];
 let answer: (request: Received) => Answer;
+// Requests left unanswered, and whether the client has since closed each one's connection.
+let hung: { closed: boolean }[];
 
 const okAnswer = (): Answer => ({
   body: { data: { greeting: 'hello', sendFile: true, sendAlbum: true } },
@@ -73,6 +81,16 @@ beforeAll(async () => {
       const reply = answer(entry);
       if (reply === 'drop') {
         request.socket.destroy();
+        return;
+      }
+      if (reply === 'hang' || reply === 'stall') {
+        const entry = { closed: false };
+        hung.push(entry);
+        response.on('close', () => (entry.closed = true));
+        if (reply === 'stall') {
+          response.writeHead(200, { 'content-type': 'application/json' });
+          response.write('{"data":');
+        }
         return;
       }
       response.writeHead(reply.status ?? 200, {
@@ -114,6 +132,7 @@ let fetchCalls: { url: string; init: RequestInit }[];
 
 beforeEach(() => {
   received = [];
+  hung = [];
   socketPaths = [];
   fetchCalls = [];
   answer = okAnswer;
@@ -135,9 +154,18 @@ beforeEach(() => {
 afterEach(() => {
   globalThis.fetch = nodeFetch;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const newClient = () => createApolloClient({ ...envProfiles.prod, GRAPHQL_URI: origin });
+
+/** Lets the sockets and the server run while the test's clock stands still. */
+async function untilServer(check: () => boolean) {
+  for (let turn = 0; turn < 2000 && !check(); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(check()).toBe(true);
+}
 
 const onPlatform = (os: 'ios' | 'android' | 'web') => jest.replaceProperty(Platform, 'OS', os);
 
@@ -290,7 +318,7 @@ describe('the GraphQL client against a server', () => {
   it('on the web, asks for the server origin cookies on JSON and upload requests', async () => {
     onPlatform('web');
     answer = () => ({
-      ...(okAnswer() as Exclude<Answer, 'drop'>),
+      ...(okAnswer() as Exclude<Answer, string>),
       headers: { 'set-cookie': 'sessionId=s-1; Path=/; HttpOnly' },
     });
     const client = newClient();
@@ -364,5 +392,100 @@ describe('the GraphQL client against a server', () => {
 
     expect(first.data).toEqual({ tick: 1 });
     expect(socketPaths).toEqual(['/api/v2/graphql']);
+  });
+
+  describe('a request that gets no answer', () => {
+    const TIME_LIMIT = 30_000;
+    const timeLimitMessage = 'The server took too long to answer. Please try again.';
+
+    beforeEach(() => {
+      // Only the client's clock is faked; the sockets and the server keep running.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+
+    it.each([
+      ['a query sent as JSON', 'web', 'hang', () => newClient().query({ query: GREETING })],
+      [
+        'an answer whose body stops half-way',
+        'web',
+        'stall',
+        () => newClient().query({ query: GREETING }),
+      ],
+      [
+        'an upload',
+        'web',
+        'hang',
+        () =>
+          newClient().mutate({
+            mutation: SEND_FILE,
+            variables: { file: photo(), photoType: 'profileImageURL' },
+          }),
+      ],
+      [
+        'an upload from the phone',
+        'android',
+        'hang',
+        () =>
+          newClient().mutate({
+            mutation: SEND_FILE,
+            variables: {
+              file: new UploadFile({
+                uri: 'file:///cache/p.jpg',
+                name: 'p.jpg',
+                type: 'image/jpeg',
+              }),
+              photoType: 'profileImageURL',
+            },
+          }),
+      ],
+    ] as const)(
+      'fails once the time limit has passed, and the connection is closed (%s)',
+      async (_case, os, failure, send) => {
+        onPlatform(os);
+        if (os === 'android') jest.spyOn(FormData.prototype, 'append');
+        answer = () => failure;
+        const outcome = send().then(
+          () => 'answered',
+          (error: Error) => error.message,
+        );
+        await untilServer(() => hung.length === 1);
+
+        await jest.advanceTimersByTimeAsync(TIME_LIMIT - 1);
+        expect(await Promise.race([outcome, Promise.resolve('waiting')])).toBe('waiting');
+        await jest.advanceTimersByTimeAsync(1);
+
+        expect(await outcome).toBe(timeLimitMessage);
+        await untilServer(() => hung[0].closed);
+        expect(fakeCrashReporting.messages).toEqual([]);
+      },
+    );
+
+    it('fails the identical queries that joined it too, and the next one goes out afresh', async () => {
+      answer = () => 'hang';
+      const client = newClient();
+      const first = client.query({ query: GREETING, errorPolicy: 'all' });
+      await untilServer(() => hung.length === 1);
+      const joined = client.query({ query: GREETING, errorPolicy: 'all' });
+
+      await jest.advanceTimersByTimeAsync(TIME_LIMIT);
+
+      expect((await first).error?.message).toBe(timeLimitMessage);
+      expect((await joined).error?.message).toBe(timeLimitMessage);
+      expect(received).toHaveLength(1);
+
+      answer = okAnswer;
+      const again = await client.query({ query: GREETING });
+      expect(again.data).toEqual({ greeting: 'hello' });
+      expect(received).toHaveLength(2);
+    });
+
+    it('leaves an answer that comes within the limit alone, and gives up on nothing later', async () => {
+      const client = newClient();
+      const { data } = await client.query({ query: GREETING });
+      await jest.advanceTimersByTimeAsync(TIME_LIMIT * 2);
+
+      expect(data).toEqual({ greeting: 'hello' });
+      expect(client.readQuery({ query: GREETING })).toEqual({ greeting: 'hello' });
+    });
   });
 });

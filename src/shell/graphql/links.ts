@@ -29,6 +29,63 @@ export function graphqlWebsocketEndpoint(profile: Pick<EnvProfile, 'GRAPHQL_URI'
   return `${websocketUri(profile.GRAPHQL_URI)}${GRAPHQL_PATH}`;
 }
 
+/** How long a request may wait for its whole answer before it fails. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** What a request fails with when its answer has not arrived within the time limit. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('The server took too long to answer. Please try again.');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * `fetch` with a time limit on the whole answer, body included (a browser's fetch resolves at the
+ * headers). Past it the request is aborted and fails like a lost connection, so a request that
+ * never answers cannot hold its screen, or the identical queries that joined it, for good.
+ */
+export function timeLimitedFetch(limitMs = REQUEST_TIME_LIMIT_MS): typeof fetch {
+  return async (input, init = {}) => {
+    const controller = new AbortController();
+    // React Native's AbortSignal has no `any`: the caller's abort is passed on by hand.
+    const caller = init.signal;
+    const passOn = () => controller.abort(caller?.reason);
+    if (caller?.aborted) passOn();
+    else caller?.addEventListener('abort', passOn);
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        const error = new RequestTimeoutError();
+        reject(error);
+        controller.abort(error);
+      }, limitMs);
+    });
+    // Nobody may be waiting on it when it fires (an answer whose body is never read).
+    expired.catch(() => undefined);
+    const finish = () => {
+      clearTimeout(timer);
+      caller?.removeEventListener('abort', passOn);
+    };
+
+    try {
+      // Read at call time, so the platform's (or a test's) fetch is the one in place then.
+      const response = await Promise.race([
+        fetch(input, { ...init, signal: controller.signal }),
+        expired,
+      ]);
+      // The transports read the answer as text; the limit holds until that read is done.
+      const readText = response.text.bind(response);
+      response.text = () => Promise.race([readText(), expired]).finally(finish);
+      return response;
+    } catch (error) {
+      finish();
+      throw error;
+    }
+  };
+}
+
 /** The crash report of one GraphQL error. */
 export function graphQLErrorReport(error: GraphQLFormattedError, networkError?: unknown): string {
   const locations = error.locations ? JSON.stringify(error.locations) : undefined;
@@ -78,6 +135,7 @@ function createUploadLink(uri: string, credentials: RequestCredentials | undefin
   const options = {
     uri,
     credentials,
+    fetch: timeLimitedFetch(),
     headers: { 'Apollo-Require-Preflight': 'true' },
     isExtractableFile: isUploadFile,
   };
@@ -121,7 +179,7 @@ export function createTransportLink(profile: Pick<EnvProfile, 'GRAPHQL_URI'>): A
   // origin's cookies to another origin only when asked to.
   const credentials: RequestCredentials | undefined = Platform.OS === 'web' ? 'include' : undefined;
 
-  const http = new BaseHttpLink({ uri, credentials });
+  const http = new BaseHttpLink({ uri, credentials, fetch: timeLimitedFetch() });
   const upload = createUploadLink(uri, credentials);
   // Lazy: the socket opens only when a subscription is sent, and the app sends none today.
   const websocket = new GraphQLWsLink(

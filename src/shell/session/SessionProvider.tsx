@@ -123,6 +123,15 @@ const SessionContext = createContext<Session>({ loading: true, signedIn: false }
 /** Whether someone is signed in, as the session provider last found. */
 export const useSession = () => useContext(SessionContext);
 
+const LeaveSessionContext = createContext<(() => void) | undefined>(undefined);
+
+/**
+ * Signs out on this device alone, without asking the server: for when the server has ended the
+ * session itself (the account was removed) and its sign-out may no longer answer. Only the
+ * session provider gives it.
+ */
+export const useLeaveSession = () => useContext(LeaveSessionContext);
+
 /**
  * The session: reads the server origin's cookies, asks the server for the user and provides
  * sign-in, sign-up and sign-out (`AuthContext`) and what was found (`useSession`).
@@ -206,9 +215,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     [authenticate, signUpMutation],
   );
 
-  const signOut = useCallback(async () => {
-    // A failed request leaves everything as it was and reaches the caller.
-    await signOutMutation({ variables: { redirect: false } });
+  // Forgets the session on this device: what the cache, the cookies and the checkout hold.
+  const leaveSession = useCallback(() => {
     client.clearStore().catch(() => undefined);
     // The server has ended the session already; a cookie left behind is no longer accepted.
     cookieStore.clearAll().catch(() => undefined);
@@ -217,7 +225,13 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     signatureVar(null);
     setUserQueryActive(false);
     dispatch({ type: 'SIGN_OUT' });
-  }, [client, signOutMutation]);
+  }, [client]);
+
+  const signOut = useCallback(async () => {
+    // A failed request leaves everything as it was and reaches the caller.
+    await signOutMutation({ variables: { redirect: false } });
+    leaveSession();
+  }, [leaveSession, signOutMutation]);
 
   const authContext = useMemo<AuthContextValue>(
     () => ({
@@ -240,7 +254,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   return (
     <AuthContext.Provider value={authContext}>
-      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
+      <SessionContext.Provider value={session}>
+        <LeaveSessionContext.Provider value={leaveSession}>{children}</LeaveSessionContext.Provider>
+      </SessionContext.Provider>
     </AuthContext.Provider>
   );
 }

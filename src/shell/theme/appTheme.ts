@@ -35,6 +35,9 @@ export function buildAppTheme(edition: Pick<BrandedAppConfig, 'primaryColour'>) 
         height: space(12),
       },
       Button: {
+        // The kit's buttons draw in shade 600 (filled, or the label of the others), where a white
+        // label, or the label on white, reads at 4.5:1 for the main edition's ramp.
+        colour: 'primary.600',
         loadingText: 'Loading',
         fontWeight: '500',
         borderRadius: radii.lg,

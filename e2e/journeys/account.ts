@@ -1,0 +1,51 @@
+import { accountJourneyLogin } from '../../server/seed';
+import { testIDs } from '../../src/home/testIDs';
+import { PROFESSIONAL_TABS, type AppInBrowser } from '../app';
+import type { Journey } from './journey';
+
+const ids = testIDs.accountDetails;
+
+async function openAccount(app: AppInBrowser) {
+  await app.expectTabs(PROFESSIONAL_TABS);
+  await app.page.getByRole('tab', { name: 'Account' }).click();
+  await app.page.getByTestId(ids.firstName).waitFor();
+  await app.checkAccessibility(await app.tabScreen('account details'));
+}
+
+async function expectValue(app: AppInBrowser, testID: string, expected: string) {
+  const seen = await app.page.getByTestId(testID).inputValue();
+  if (seen !== expected) throw new Error(`Expected ${testID} to hold "${expected}", saw "${seen}"`);
+}
+
+// The journey's professional is its own seeded account: its changed name and number are seen by
+// no other journey.
+export const accountJourneys: Journey[] = [
+  {
+    name: 'a professional changes their name and dialling code, saves, and signs out',
+    async run(app) {
+      const login = accountJourneyLogin();
+      await app.visit('/');
+      await app.signIn(login.email, login.password);
+      await openAccount(app);
+      await expectValue(app, ids.phoneNumber, '871112233');
+
+      await app.page.getByTestId(ids.firstName).fill('Ciarán');
+      await app.page.getByTestId(ids.countryCode).click();
+      await app.page.getByTestId('countryCodesPickerSearchInput').pressSequentially('+44');
+      await app.page.getByRole('button', { name: 'United Kingdom +44' }).click();
+      await app.page.getByTestId(ids.countryCode).getByText('+44').waitFor();
+      await app.page.getByRole('button', { name: 'Save' }).click();
+      await app.expectSelectedTab('Scan QR');
+
+      // The server kept the saved values.
+      await app.page.reload();
+      await openAccount(app);
+      await expectValue(app, ids.firstName, 'Ciarán');
+      await app.page.getByTestId(ids.countryCode).getByText('+44').waitFor();
+      await expectValue(app, ids.phoneNumber, '871112233');
+
+      await app.page.getByRole('button', { name: 'Sign out' }).click();
+      await app.expectSignedOut();
+    },
+  },
+];

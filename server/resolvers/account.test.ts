@@ -1,0 +1,137 @@
+import { startStandIn, type RunningStandIn } from '../app';
+import { accountJourneyLogin, seedWorld } from '../seed';
+import type { World } from '../world';
+
+let standIn: RunningStandIn;
+let world: World;
+
+beforeAll(async () => {
+  world = await seedWorld({});
+  standIn = await startStandIn({ world, port: 0 });
+});
+
+afterAll(() => standIn.close());
+
+type Answer = {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+};
+
+async function send(query: string, variables: object = {}, cookie?: string) {
+  const response = await fetch(`${standIn.origin}/api/v2/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { answer: (await response.json()) as Answer, setCookie: response.headers.getSetCookie() };
+}
+
+async function signIn(email: string, password: string) {
+  const { setCookie } = await send(
+    'mutation($e: String, $p: String) { signIn(email: $e, password: $p, recaptcha: "") { _id } }',
+    { e: email, p: password },
+  );
+  return setCookie[0]!.split(';')[0]!;
+}
+
+const UPDATE = `mutation($firstName: String, $lastName: String, $email: String,
+  $phoneNumber: String, $timezone: String, $profileImageURL: String) {
+  updateProfile(firstName: $firstName, lastName: $lastName, email: $email,
+    phoneNumber: $phoneNumber, timezone: $timezone, profileImageURL: $profileImageURL) {
+    _id firstName lastName email phoneNumber timezone profileImageURL
+  }
+}`;
+const REMOVE = 'mutation($v: String) { removeUser(removeValue: $v) }';
+const ME = 'query { getUser { _id firstName lastName phoneNumber timezone } }';
+
+const codeOf = (answer: Answer) => answer.errors?.[0]?.extensions?.code;
+
+describe('updateProfile', () => {
+  const login = accountJourneyLogin({});
+  const form = {
+    firstName: ' Ciara ',
+    lastName: 'Doyle-Nolan',
+    email: 'someone.else@example.test',
+    phoneNumber: '+447700900123',
+    timezone: 'America/New_York',
+    profileImageURL: 'https://elsewhere.example.test/picture.png',
+  };
+
+  it("changes only the signed-in person's names, phone number and time zone", async () => {
+    const cookie = await signIn(login.email, login.password);
+    const { answer } = await send(UPDATE, form, cookie);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.updateProfile).toMatchObject({
+      firstName: 'Ciara',
+      lastName: 'Doyle-Nolan',
+      email: login.email,
+      phoneNumber: '+447700900123',
+      timezone: 'America/New_York',
+      profileImageURL: null,
+    });
+
+    const cleared = await send(UPDATE, { ...form, phoneNumber: '' }, cookie);
+    expect(cleared.answer.data?.updateProfile).toMatchObject({ phoneNumber: null });
+  });
+
+  it.each<[string, object, string]>([
+    ['an unknown time zone', { timezone: 'Mars/Olympus_Mons' }, 'BAD_USER_INPUT'],
+    ['an emptied name', { firstName: '  ' }, 'BAD_USER_INPUT'],
+  ])('refuses %s and changes nothing', async (_, change, code) => {
+    const cookie = await signIn(login.email, login.password);
+    const before = (await send(ME, {}, cookie)).answer.data;
+    const { answer } = await send(UPDATE, { ...form, ...change }, cookie);
+    expect(codeOf(answer)).toBe(code);
+    expect((await send(ME, {}, cookie)).answer.data).toEqual(before);
+  });
+
+  it('answers nobody without a session', async () => {
+    expect(codeOf((await send(UPDATE, form)).answer)).toBe('UNAUTHENTICATED');
+    expect(codeOf((await send(REMOVE, { v: 'DELETE' })).answer)).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('removeUser', () => {
+  const SIGN_UP = `mutation($email: String, $password: String) {
+    signUp(email: $email, password: $password, firstName: "Rory", lastName: "Byrne",
+      userRoles: ["client"]) { _id }
+  }`;
+
+  async function newClient(email: string) {
+    const { answer, setCookie } = await send(SIGN_UP, { email, password: 'a-password' });
+    return {
+      id: (answer.data?.signUp as { _id: string })._id,
+      cookie: setCookie[0]!.split(';')[0]!,
+    };
+  }
+
+  it.each([[''], ['delete'], ['DELETE ']])(
+    'refuses a confirmation of %p with a message and keeps the account',
+    async (typed) => {
+      const { id, cookie } = await newClient(`keeps-${typed.length}@example.test`);
+      const { answer } = await send(REMOVE, { v: typed }, cookie);
+      expect(answer.data).toEqual({ removeUser: null });
+      expect(answer.errors?.[0]?.message).toBe('Type DELETE to confirm your account deletion.');
+      expect(world.users.has(id)).toBe(true);
+      expect((await send(ME, {}, cookie)).answer.data).toMatchObject({ getUser: { _id: id } });
+    },
+  );
+
+  it('removes the account on "DELETE" and ends every session of it', async () => {
+    const email = 'leaves@example.test';
+    const { id, cookie } = await newClient(email);
+    const other = await signIn(email, 'a-password');
+
+    const { answer, setCookie } = await send(REMOVE, { v: 'DELETE' }, cookie);
+    expect(answer).toEqual({ data: { removeUser: true } });
+    expect(setCookie[0]).toMatch(/^sessionId=; .*Max-Age=0/);
+    expect(world.users.has(id)).toBe(false);
+    for (const session of [cookie, other]) {
+      expect(codeOf((await send(ME, {}, session)).answer)).toBe('UNAUTHENTICATED');
+    }
+    const again = await send(
+      'mutation { signIn(email: "leaves@example.test", password: "a-password", recaptcha: "") { _id } }',
+    );
+    expect(again.answer.errors?.[0]?.message).toBe('Incorrect email or password.');
+  });
+});

@@ -1,0 +1,43 @@
+import { GraphQLError } from 'graphql';
+
+import { requireUser } from '../context';
+import { checkoutRows } from '../seed/checkout';
+import type { AreaResolvers } from './types';
+
+const sameCode = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
+
+export const checkoutResolvers: AreaResolvers = {
+  Query: {
+    // A code is looked up among one professional's coupons only; a code of another professional
+    // is no code here.
+    coupon: (_, { couponCode, productCreatorId }, context) => {
+      requireUser(context);
+      if (!productCreatorId) return null;
+      const coupon = checkoutRows(context.world).coupons.find(
+        (row) => row.ownerId === productCreatorId && sameCode(row.code, couponCode),
+      );
+      if (!coupon) return null;
+      if (coupon.redeemBy && coupon.redeemBy.getTime() <= Date.now()) {
+        throw new GraphQLError('This coupon has expired.', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      }
+      return coupon;
+    },
+
+    // The signed-in client's own waivers with that professional, never anyone else's.
+    waiver: (_, { owner }, context) => {
+      const client = requireUser(context);
+      return checkoutRows(context.world)
+        .waivers.filter((row) => row.ownerId === owner && row.clientId === client._id)
+        .map((row) => ({ _id: row._id }));
+    },
+  },
+
+  User: {
+    termsAndConditions: (user, _, context) =>
+      checkoutRows(context.world).terms.get(user._id)?.termsAndConditions ?? null,
+    isWaiverRequired: (user, _, context) =>
+      checkoutRows(context.world).terms.get(user._id)?.isWaiverRequired ?? false,
+  },
+};

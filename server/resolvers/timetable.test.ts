@@ -1,0 +1,165 @@
+import { createStandIn } from '../app';
+import { demoAccounts, seedIds, seedWorld } from '../seed';
+import { timetableIds } from '../seed/timetable';
+import type { World } from '../world';
+
+const [client, coach] = demoAccounts({});
+
+// A Monday morning in Dublin: the week's sessions are all still to come.
+const NOW = new Date('2027-03-01T09:00:00');
+const TUESDAY = { start: '2027-03-02T00:00:00.000Z', end: '2027-03-02T23:59:59.999Z' };
+
+const EVENTS = `query($start: String!, $end: String!, $filters: EventsFilters) {
+  events(start: $start, end: $end, filters: $filters) {
+    title filledSlotCount bookings { _id status client { _id } }
+  }
+}`;
+const BOOKINGS = `query($params: BookingsParams!) {
+  bookings(params: $params) { count bookings { _id start } }
+}`;
+const APPENDICES = `query($start: String!, $end: String!, $filters: DayAppendixFilters) {
+  dayAppendices(start: $start, end: $end, filters: $filters) { _id program { title } }
+}`;
+
+type Answer = {
+  data?: Record<string, any> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+};
+
+let world: World;
+let send: (query: string, variables?: object, cookie?: string) => Promise<Answer>;
+
+async function signIn(email: string, password: string): Promise<string> {
+  const response = await createStandIn({ world }).yoga.fetch(
+    'http://stand-in/api/v2/graphql',
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: `mutation($e: String, $p: String) { signIn(email: $e, password: $p, recaptcha: "") { _id } }`,
+        variables: { e: email, p: password },
+      }),
+    },
+    { responseCookies: [] },
+  );
+  return response.headers.get('set-cookie')!.split(';')[0]!;
+}
+
+beforeEach(async () => {
+  world = await seedWorld({}, NOW);
+  const { yoga } = createStandIn({ world });
+  send = async (query, variables = {}, cookie) =>
+    (await (
+      await yoga.fetch(
+        'http://stand-in/api/v2/graphql',
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+          body: JSON.stringify({ query, variables }),
+        },
+        { responseCookies: [] },
+      )
+    ).json()) as Answer;
+});
+
+const titles = (answer: Answer) =>
+  (answer.data?.events as { title: string }[]).map((event) => event.title);
+
+describe('timetable events', () => {
+  it.each([
+    ['no filters', {}, ['Morning HIIT', 'Evening Boxing', 'Vinyasa Yoga']],
+    ['a colour', { colors: ['blue'] }, ['Evening Boxing']],
+    ['a category', { eventCategory: ['YOGA', 'PILATES'] }, ['Vinyasa Yoga']],
+    ['a site', { professionalIds: [seedIds.docklands] }, ['Morning HIIT', 'Evening Boxing']],
+    ['my bookings', { status: ['bookings'] }, ['Morning HIIT']],
+    ['my waiting lists', { status: ['waitingList'] }, []],
+    ['a price below the sessions', { price: [14] }, []],
+    [
+      'a price at the sessions',
+      { price: [15] },
+      ['Morning HIIT', 'Evening Boxing', 'Vinyasa Yoga'],
+    ],
+  ])('gives the day by start with %s', async (_case, filters, expected) => {
+    const cookie = await signIn(client.email, client.password);
+    expect(titles(await send(EVENTS, { ...TUESDAY, filters }, cookie))).toEqual(expected);
+  });
+
+  it("shows a client only their own places, the session's staff everyone's", async () => {
+    const hiit = world.events.find((event) => event.title === 'Morning HIIT' && event.start > NOW)!;
+    const other = { ...world.users.get(seedIds.coach)!, _id: 'e'.repeat(24) };
+    hiit.bookings.push({
+      __typename: 'Booking',
+      _id: 'f'.repeat(24),
+      status: 'BOOKED',
+      client: other,
+    });
+
+    const asClient = await send(EVENTS, TUESDAY, await signIn(client.email, client.password));
+    expect(asClient.data?.events[0]).toEqual({
+      title: 'Morning HIIT',
+      filledSlotCount: 2,
+      bookings: [{ _id: timetableIds.booking, status: 'BOOKED', client: { _id: seedIds.client } }],
+    });
+    const asCoach = await send(EVENTS, TUESDAY, await signIn(coach.email, coach.password));
+    expect(asCoach.data?.events[0].bookings).toHaveLength(2);
+  });
+
+  it.each([
+    ['nobody signed in', TUESDAY, false, 'UNAUTHENTICATED'],
+    ['a span of months', { ...TUESDAY, end: '2027-06-01T00:00:00.000Z' }, true, 'BAD_USER_INPUT'],
+    ['a date that is none', { ...TUESDAY, start: 'soon' }, true, 'BAD_USER_INPUT'],
+  ])('refuses %s', async (_case, span, signedIn, code) => {
+    const cookie = signedIn ? await signIn(client.email, client.password) : undefined;
+    const answer = await send(EVENTS, span, cookie);
+    expect(answer.errors?.[0]?.extensions?.code).toBe(code);
+  });
+});
+
+describe('timetable bookings and programs', () => {
+  const march = {
+    eventStart: '2027-03-01T00:00:00.000Z',
+    eventEnd: '2027-03-31T22:59:59.999Z',
+    itemsPerPage: 100,
+    page: 0,
+    sortField: 'EVENT_START_DATE',
+    status: ['BOOKED'],
+  };
+
+  it.each([
+    ["the client's booked places of the month", { ...march }, 1],
+    ['at its site', { ...march, professionalId: seedIds.docklands }, 1],
+    ['at another site', { ...march, professionalId: seedIds.ranelagh }, 0],
+    ['of another status', { ...march, status: ['CANCELED'] }, 0],
+    [
+      'of another month',
+      { ...march, eventStart: '2027-04-01T00:00:00.000Z', eventEnd: '2027-04-30T22:59:59.999Z' },
+      0,
+    ],
+  ])('pages %s', async (_case, params, count) => {
+    const answer = await send(BOOKINGS, { params }, await signIn(client.email, client.password));
+    expect(answer.data?.bookings.count).toBe(count);
+    expect(answer.data?.bookings.bookings).toHaveLength(count);
+  });
+
+  it("gives no one else's bookings", async () => {
+    const answer = await send(
+      BOOKINGS,
+      { params: march },
+      await signIn(coach.email, coach.password),
+    );
+    expect(answer.data?.bookings).toEqual({ count: 0, bookings: [] });
+  });
+
+  it.each([
+    ['its site', [seedIds.docklands], ['Harbour Strength Week']],
+    ['another site', [seedIds.ranelagh], []],
+    ['no site', [], []],
+  ])("gives the day's programs of %s", async (_case, professionalIds, expected) => {
+    const answer = await send(
+      APPENDICES,
+      { ...TUESDAY, filters: { professionalIds } },
+      await signIn(client.email, client.password),
+    );
+    expect(answer.data?.dayAppendices.map((row: any) => row.program.title)).toEqual(expected);
+  });
+});

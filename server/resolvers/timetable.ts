@@ -1,0 +1,122 @@
+import { GraphQLError } from 'graphql';
+
+import { requireUser } from '../context';
+import type { ResolversParentTypes } from '../generated/resolvers';
+import { timetableRows, type BookingRecord } from '../seed/timetable';
+import type { EventRecord, UserRecord } from '../world';
+import type { AreaResolvers } from './types';
+
+type BookingRow = ResolversParentTypes['Booking'];
+
+/** The most bookings one page gives, whatever the app asks for. */
+const MAX_PAGE = 100;
+/** The longest span one question may cover; a month with room to spare. */
+const MAX_SPAN_MS = 45 * 24 * 60 * 60 * 1000;
+
+const badInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+/** Both ends as instants, in order, over a bounded span. */
+function spanOf(start: string | Date, end: string | Date): [Date, Date] {
+  const from = new Date(start);
+  const to = new Date(end);
+  if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) {
+    throw badInput('Start and end must be dates.');
+  }
+  if (to < from || to.getTime() - from.getTime() > MAX_SPAN_MS) {
+    throw badInput('The span must run forward over at most 45 days.');
+  }
+  return [from, to];
+}
+
+const isBooking = (value: unknown): value is BookingRecord =>
+  typeof value === 'object' && value !== null && typeof (value as BookingRecord)._id === 'string';
+
+const bookingsOf = (event: EventRecord) => event.bookings.filter(isBooking);
+
+const runs = (user: UserRecord, event: EventRecord) =>
+  event.owner._id === user._id || event.staff.some((staff) => staff._id === user._id);
+
+const given = <T>(list: readonly T[] | null | undefined): list is readonly T[] =>
+  Array.isArray(list) && list.length > 0;
+
+export const timetableResolvers: AreaResolvers = {
+  Query: {
+    events: (_, { start, end, filters }, context) => {
+      const user = requireUser(context);
+      const [from, to] = spanOf(start, end);
+      const { colors, eventCategory, professionalIds, status, price } = filters ?? {};
+      const wanted = status?.[0];
+      const ceiling = given(price) ? price[0]! * 100 : undefined;
+
+      return context.world.events
+        .filter((event) => event.start >= from && event.start <= to)
+        .filter((event) => !given(colors) || colors.includes(event.color))
+        .filter(
+          (event) =>
+            !given(eventCategory) || event.eventCategory.some((key) => eventCategory.includes(key)),
+        )
+        .filter((event) => !given(professionalIds) || professionalIds.includes(event.owner._id))
+        .filter((event) => {
+          if (wanted === 'bookings') {
+            return bookingsOf(event).some(
+              (booking) => booking.client._id === user._id && booking.status === 'BOOKED',
+            );
+          }
+          if (wanted === 'waitingList') {
+            return event.waitingList.some((waiting) => waiting._id === user._id);
+          }
+          return true;
+        })
+        .filter((event) => ceiling === undefined || event.price <= ceiling)
+        .sort((a, b) => a.start.getTime() - b.start.getTime())
+        .map((event) => {
+          const all = bookingsOf(event);
+          // A client sees their own places; the site and its staff see everyone's.
+          const visible = runs(user, event) ? all : all.filter((b) => b.client._id === user._id);
+          return {
+            ...event,
+            bookings: visible,
+            filledSlotCount: all.filter((booking) => booking.status === 'BOOKED').length,
+          } as EventRecord;
+        });
+    },
+
+    bookings: (_, { params }, context) => {
+      const user = requireUser(context);
+      const { eventStart, eventEnd, status, professionalId, page, itemsPerPage } = params;
+      const from = eventStart ? new Date(eventStart) : undefined;
+      const to = eventEnd ? new Date(eventEnd) : undefined;
+      const size = Math.min(MAX_PAGE, Math.max(0, itemsPerPage ?? MAX_PAGE));
+      const skip = Math.max(0, page ?? 0) * size;
+
+      const own = context.world.events
+        .filter((event) => !professionalId || event.owner._id === professionalId)
+        .filter((event) => (!from || event.start >= from) && (!to || event.start <= to))
+        .flatMap((event) =>
+          bookingsOf(event)
+            .filter((booking) => booking.client._id === user._id)
+            .filter((booking) => !given(status) || status.includes(booking.status))
+            .map((booking): BookingRow => ({ ...booking, event })),
+        )
+        .sort((a, b) => (a.event?.start.getTime() ?? 0) - (b.event?.start.getTime() ?? 0));
+      return {
+        bookings: own.slice(skip, skip + size),
+        count: own.length,
+        totalBookingsCount: own.length,
+      };
+    },
+
+    dayAppendices: (_, { start, end, filters }, context) => {
+      requireUser(context);
+      const [from, to] = spanOf(start, end);
+      const owners = filters?.professionalIds;
+      // Programs are set per site: a question without one is answered with none.
+      if (!given(owners)) return [];
+      return timetableRows(context.world).dayAppendices.filter(
+        (appendix) =>
+          owners.includes(appendix.owner._id) && appendix.start <= to && appendix.end >= from,
+      );
+    },
+  },
+};

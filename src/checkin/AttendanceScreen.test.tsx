@@ -1,0 +1,211 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { fakeAlerts } from '../../test/fakes';
+import { renderScreen } from '../../test/renderScreen';
+import { settle } from '../../test/settle';
+import { modalState, setModalState } from '../components/modalState';
+import { themeColor } from '../shell/theme';
+import { AttendanceScreen } from './AttendanceScreen';
+import { testIDs } from './testIDs';
+
+const MINUTE = 60_000;
+const LATEST = Date.parse('2027-01-04T18:30:00.000Z');
+
+/** The n-th check-in, newest first, one minute apart. */
+const record = (n: number, fields: object = {}) => ({
+  _id: `a${n.toString(16).padStart(23, '0')}`,
+  createdAt: new Date(LATEST - n * MINUTE).toISOString(),
+  failedCheckin: false,
+  failureMessage: null,
+  professional: { _id: 'f'.repeat(24) },
+  client: {
+    _id: `c${n}`.padEnd(24, '0'),
+    firstName: `Client`,
+    lastName: `${n}`,
+    profileImageURL: null,
+  },
+  booking: null,
+  purchasedService: null,
+  ...fields,
+});
+
+const checkins = (count: number) => Array.from({ length: count }, (_, n) => record(n));
+
+type Args = { skip?: number; limit?: number };
+type Lister = (args: Args) => unknown;
+
+/** The server's pages over `records`, in its order. */
+const pagesOf =
+  (records: object[]): Lister =>
+  ({ skip = 0, limit = 12 }) => ({
+    count: records.length,
+    items: records.slice(skip, skip + limit),
+  });
+
+async function renderAttendance(list: Lister) {
+  const result = renderScreen(AttendanceScreen, {
+    name: 'AttendanceScreen',
+    routes: ['ScannerScreen'],
+    resolvers: { Query: { getAttendance: (_: unknown, args: Args) => list(args) } },
+  });
+  await settle();
+  return result;
+}
+
+const list = () => screen.getByTestId(testIDs.attendanceList);
+/** The records the list holds; being virtualised, it draws their rows a window at a time. */
+const held = () => list().props.data.map((item: { _id: string }) => item._id);
+const reachEnd = async () => {
+  await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+  await settle();
+};
+const refresh = async () => {
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+};
+
+beforeEach(() => setModalState('CHECKIN_DETAILS', { open: false }));
+
+describe('AttendanceScreen pages', () => {
+  it('loads 30 check-ins as 12, 24 and 30, and asks again at the end without adding any', async () => {
+    const records = checkins(30);
+    const { server } = await renderAttendance(pagesOf(records));
+    expect(held()).toHaveLength(12);
+    expect(screen.getByText('Client 0')).toBeTruthy();
+
+    await reachEnd();
+    expect(held()).toHaveLength(24);
+    await reachEnd();
+    expect(held()).toEqual(records.map((checkin) => checkin._id));
+    await reachEnd();
+    expect(held()).toHaveLength(30);
+
+    expect(server.variablesOf('GetAttendance')).toEqual([
+      { skip: 0, limit: 12 },
+      { skip: 12, limit: 12 },
+      { skip: 24, limit: 12 },
+      { skip: 30, limit: 12 },
+    ]);
+  });
+
+  it('a refresh after three pages keeps the first 12', async () => {
+    await renderAttendance(pagesOf(checkins(30)));
+    await reachEnd();
+    await reachEnd();
+    await refresh();
+    expect(held()).toHaveLength(12);
+  });
+
+  it('asks for one page at a time', async () => {
+    let answer: (() => void) | undefined;
+    const records = checkins(30);
+    const { server } = await renderAttendance((args) =>
+      args.skip
+        ? new Promise((resolve) => (answer = () => resolve(pagesOf(records)(args))))
+        : pagesOf(records)(args),
+    );
+    await act(async () => {
+      list().props.onEndReached({ distanceFromEnd: 0 });
+      list().props.onEndReached({ distanceFromEnd: 0 });
+    });
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer?.());
+    await waitFor(() => expect(held()).toHaveLength(24));
+    expect(server.variablesOf('GetAttendance')).toHaveLength(2);
+  });
+
+  it('drops a record a later page repeats after a check-in shifted the pages', async () => {
+    const records = checkins(30);
+    // A new check-in arrives after the first page: the second page starts one record early.
+    const shifted = [record(99), ...records];
+    let pages = pagesOf(records);
+    await renderAttendance((args) => pages(args));
+    pages = pagesOf(shifted);
+    await reachEnd();
+    expect(held()).toEqual(records.slice(0, 23).map((checkin) => checkin._id));
+  });
+
+  it('shows a failed first page with a way to try again', async () => {
+    let fail = true;
+    await renderAttendance((args) => {
+      if (fail) throw new GraphQLError('The server is busy.');
+      return pagesOf(checkins(3))(args);
+    });
+    expect(screen.getByText('The server is busy.')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(held()).toHaveLength(3));
+  });
+
+  it("alerts a later page's failure and keeps the rows", async () => {
+    await renderAttendance((args) => {
+      if (args.skip) throw new GraphQLError('The server is busy.');
+      return pagesOf(checkins(30))(args);
+    });
+    await reachEnd();
+    expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual(['The server is busy.']);
+    expect(held()).toHaveLength(12);
+  });
+});
+
+describe('AttendanceScreen rows', () => {
+  const refusal = 'The membership has expired.';
+  const failed = record(0, { failedCheckin: true, failureMessage: refusal });
+
+  it('marks a failed attempt in the error colour and opens its details', async () => {
+    await renderAttendance(pagesOf([failed, record(1)]));
+    const [failedRow, okRow] = screen.getAllByTestId(testIDs.attendanceRow);
+
+    const failedText = within(failedRow).getByText('Checkin Failed: 6:30 PM');
+    expect(StyleSheet.flatten(failedText.props.style).color).toBe(themeColor('error.700'));
+    expect(within(okRow).getByText('Checked in: 6:29 PM')).toBeTruthy();
+    expect(StyleSheet.flatten(failedRow.props.style).backgroundColor).toBe(themeColor('error.50'));
+
+    fireEvent.press(failedRow);
+    expect(modalState().CHECKIN_DETAILS).toMatchObject({
+      open: true,
+      checkin: { _id: failed._id },
+    });
+    const sheet = within(screen.getByTestId('CHECKIN_DETAILS-sheet'));
+    expect(sheet.getByText('Invalid check-in')).toBeTruthy();
+    expect(sheet.getByText(refusal)).toBeTruthy();
+    expect(sheet.getByText('Client 0')).toBeTruthy();
+  });
+
+  it('a row opens "CHECKIN_DETAILS" in place of any other open sheet', async () => {
+    const booking = {
+      _id: 'b'.repeat(24),
+      paymentMethod: 'package',
+      event: {
+        _id: 'e'.repeat(24),
+        title: 'Morning HIIT',
+        description: '',
+        start: '2027-01-04T18:00:00.000Z',
+        end: '2027-01-04T18:45:00.000Z',
+      },
+    };
+    await renderAttendance(pagesOf([record(0, { booking })]));
+    act(() => setModalState('SCAN_DETAILS', { open: true }));
+    expect(screen.getByTestId('SCAN_DETAILS-sheet')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Client 0, Checked in: 6:30 PM' }));
+
+    expect(modalState().SCAN_DETAILS.open).toBe(false);
+    expect(screen.queryByTestId('SCAN_DETAILS-sheet')).toBeNull();
+    const sheet = within(screen.getByTestId('CHECKIN_DETAILS-sheet'));
+    expect(sheet.getByText('Successful check-in')).toBeTruthy();
+    expect(sheet.getByText('Morning HIIT')).toBeTruthy();
+    expect(sheet.getByText('6:00 PM for 45 minutes')).toBeTruthy();
+  });
+
+  it('without check-ins says so and offers the way back to the scanner', async () => {
+    await renderAttendance(pagesOf([]));
+    expect(screen.getByText('No checkins yet.')).toBeTruthy();
+    expect(screen.getByText('Use the QR scanner to check-in a client.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Return to scanner' }));
+    expect(await screen.findByTestId('route-ScannerScreen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,167 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useApolloClient } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { gql } from '../../protocol';
+import { messageOf } from '../shell/graphql';
+import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { Button } from './Button';
+import { setCouponFor, useCouponFor } from './checkoutOwner';
+import { Input } from './Input';
+
+const GET_COUPON_FOR_APP_CHECKOUT =
+  gql(`query GetCouponForAppCheckout($couponCode: String!, $productCreatorId: String) {
+  coupon(couponCode: $couponCode, productCreatorId: $productCreatorId) {
+    _id
+    id
+    amount_off
+    percent_off
+    duration_in_months
+    duration
+  }
+}`);
+
+type CheckoutCouponDetailsProps = {
+  /** The selling professional, among whose codes the server looks. */
+  productCreatorId: string;
+  setKeyboardPadding?: (height: number) => void;
+};
+
+/** "Add Coupon": a code looked up among the seller's coupons, applied to the checkout. */
+export function CheckoutCouponDetails({
+  productCreatorId,
+  setKeyboardPadding,
+}: CheckoutCouponDetailsProps) {
+  const theme = useAppTheme();
+  const client = useApolloClient();
+  const coupon = useCouponFor(productCreatorId);
+  const [inputShown, setInputShown] = useState(false);
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string>();
+  // One press, one lookup, until it has answered.
+  const asking = useRef(false);
+
+  const removeCoupon = () => {
+    setCode('');
+    setCouponFor(productCreatorId, null);
+  };
+
+  const apply = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    setLoading(true);
+    try {
+      const { data } = await client.query({
+        query: GET_COUPON_FOR_APP_CHECKOUT,
+        variables: { couponCode: code, productCreatorId },
+        fetchPolicy: 'network-only',
+      });
+      setError(undefined);
+      setCouponFor(productCreatorId, data?.coupon ?? null);
+      Keyboard.dismiss();
+    } catch (failure) {
+      setError(messageOf(failure));
+    } finally {
+      asking.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      {inputShown ? (
+        <View>
+          <View style={styles.row}>
+            <View style={styles.field}>
+              <Input
+                testID="CouponCodeInput"
+                accessibilityLabel="Discount Code"
+                placeholder="Discount Code"
+                value={code}
+                onChangeText={setCode}
+                isInvalid={error !== undefined}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                onFocus={() => setKeyboardPadding?.(180)}
+                onBlur={() => setKeyboardPadding?.(0)}
+                rightElement={
+                  code ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Remove coupon"
+                      onPress={removeCoupon}
+                      style={styles.clear}
+                    >
+                      <MaterialCommunityIcons
+                        name="close"
+                        size={20}
+                        color={themeColor('text.500', theme)}
+                      />
+                    </Pressable>
+                  ) : null
+                }
+              />
+            </View>
+            <Button
+              testID="CouponApplyButton"
+              label={code ? 'Apply' : 'Cancel'}
+              loading={loading}
+              onPress={code ? () => void apply() : () => setInputShown(false)}
+            />
+          </View>
+          {error !== undefined ? (
+            <Text style={[styles.error, { color: themeColor('error.500', theme) }]}>{error}</Text>
+          ) : null}
+        </View>
+      ) : (
+        <Button
+          testID="AddCouponButton"
+          label="Add Coupon"
+          variant="outline"
+          style={styles.add}
+          onPress={() => setInputShown(true)}
+        />
+      )}
+      {coupon ? (
+        <View
+          testID="AppliedCouponBadge"
+          style={[styles.badge, { backgroundColor: themeColor('success.100', theme) }]}
+        >
+          <MaterialCommunityIcons name="tag" size={16} color={themeColor('success.700', theme)} />
+          <Text style={{ color: themeColor('success.900', theme) }}>{coupon.id}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove coupon ${coupon.id ?? ''}`}
+            onPress={removeCoupon}
+          >
+            <MaterialCommunityIcons
+              name="close"
+              size={16}
+              color={themeColor('success.700', theme)}
+            />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { gap: space(2) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
+  field: { flex: 1 },
+  clear: { paddingHorizontal: space(2) },
+  add: { alignSelf: 'flex-start' },
+  error: { fontSize: 12, marginTop: space(1) },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: space(1.5),
+    paddingHorizontal: space(3),
+    paddingVertical: space(1),
+    borderRadius: radii.full,
+  },
+});

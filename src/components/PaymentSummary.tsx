@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { space, themeColor, useAppTheme } from '../shell/theme';
+
+type Rows = Record<string, string | null | undefined>;
+
+type PaymentSummaryProps = {
+  purchaseDetails?: Rows;
+  paymentDetails?: Rows;
+  /** Only its first entry is shown. */
+  paymentTotal?: Rows;
+  /** The event's payment type; "NONE" leaves the e-mail row alone. */
+  paymentType?: string | null;
+};
+
+/** Label and value rows above a checkout. */
+export function PaymentSummary({
+  purchaseDetails,
+  paymentDetails,
+  paymentTotal,
+  paymentType,
+}: PaymentSummaryProps) {
+  const theme = useAppTheme();
+  const rows: [string, string | null | undefined][] =
+    paymentType === 'NONE'
+      ? [['EMAIL', purchaseDetails?.EMAIL]]
+      : [
+          ...Object.entries(purchaseDetails ?? {}),
+          ...Object.entries(paymentDetails ?? {}),
+          ...Object.entries(paymentTotal ?? {}).slice(0, 1),
+        ];
+  return (
+    <View style={styles.summary}>
+      {rows.map(([label, value], index) => (
+        <View key={`${index}-${label}`} style={styles.row}>
+          <Text style={[styles.label, { color: themeColor('gray.500', theme) }]}>{label}</Text>
+          <Text style={[styles.value, { color: themeColor('gray.400', theme) }]}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { gap: space(2) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { width: 100, fontWeight: '500' },
+  value: { flex: 1, textAlign: 'right' },
+});

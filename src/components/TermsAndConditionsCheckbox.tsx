@@ -1,0 +1,142 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery } from '@apollo/client/react';
+import { convert } from 'html-to-text';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { gql, type ProForTermsAndConditionsCheckboxFragment } from '../../protocol';
+import { space, themeColor, useAppTheme } from '../shell/theme';
+import { signatureFor, setSignatureFor } from './checkoutOwner';
+import { TERMS_AND_CONDITIONS } from './constants/modalIds';
+import { setModalState } from './modalState';
+
+export const PRO_FRAGMENT_APP_CHECKOUT =
+  gql(`fragment ProForTermsAndConditionsCheckbox on ProUserInterface {
+  _id
+  organisation
+  termsAndConditions
+  isWaiverRequired
+}`);
+
+const GET_WAIVER_FOR_TERMS_AND_CONDITIONS_CHECK =
+  gql(`query GetWaiverForTermsAndConditionsCheck($owner: ID!) {
+  waiver(owner: $owner) {
+    _id
+  }
+}`);
+
+type TermsAndConditionsCheckboxProps = {
+  professional: Omit<ProForTermsAndConditionsCheckboxFragment, '__typename'>;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  /** Told when the waiver question is settled for this professional. */
+  onSignatureComplete?: () => void;
+};
+
+/** The owner's terms as plain text, as the terms sheet shows them. */
+export const termsAsText = (html: string | null | undefined) =>
+  html ? convert(html, { wordwrap: false }) : '';
+
+/**
+ * Whether a professional's checkout needs the terms step: their terms, or a waiver they require
+ * (which is signed in the same sheet even when they have published no terms).
+ */
+export const needsTermsStep = (
+  professional: Pick<
+    ProForTermsAndConditionsCheckboxFragment,
+    'termsAndConditions' | 'isWaiverRequired'
+  >,
+) => Boolean(professional.termsAndConditions) || professional.isWaiverRequired === true;
+
+/** "Agree to … terms & conditions"; for an owner that requires a waiver, the way to sign it. */
+export function TermsAndConditionsCheckbox({
+  professional,
+  checked,
+  onChange,
+  onSignatureComplete,
+}: TermsAndConditionsCheckboxProps) {
+  const theme = useAppTheme();
+  const ownerId = professional._id ?? undefined;
+  const waiverRequired = professional.isWaiverRequired === true;
+  const latest = useRef({ onChange, onSignatureComplete });
+  useEffect(() => {
+    latest.current = { onChange, onSignatureComplete };
+  });
+
+  const { data } = useQuery(GET_WAIVER_FOR_TERMS_AND_CONDITIONS_CHECK, {
+    variables: { owner: ownerId ?? '' },
+    skip: !waiverRequired || !ownerId,
+  });
+
+  // A waiver on file settles the question and ticks the box.
+  const waiverOnFile = data?.waiver?.[0]?._id;
+  useEffect(() => {
+    if (!waiverOnFile || !ownerId) return;
+    setSignatureFor(ownerId, waiverOnFile);
+    latest.current.onSignatureComplete?.();
+    latest.current.onChange(true);
+  }, [waiverOnFile, ownerId]);
+
+  if (!needsTermsStep(professional)) return null;
+
+  const openTerms = () => {
+    setModalState(TERMS_AND_CONDITIONS, {
+      open: true,
+      termsAndConditions: termsAsText(professional.termsAndConditions),
+      organisation: professional.organisation ?? '',
+      ownerId,
+      isWaiverRequired: professional.isWaiverRequired,
+      onClose: () => {
+        // Closed without a signature (or terms only read): the box is unticked again.
+        if (!signatureFor(ownerId)) latest.current.onChange(false);
+        else latest.current.onSignatureComplete?.();
+      },
+    });
+  };
+
+  const change = (value: boolean) => {
+    onChange(value);
+    if (!waiverRequired) onSignatureComplete?.();
+    if (!value || !waiverRequired) return;
+    // A signature already held for this professional (signed earlier, not yet sent) settles it.
+    if (signatureFor(ownerId)) onSignatureComplete?.();
+    else openTerms();
+  };
+
+  const info = themeColor('info.600', theme);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="termsAccepted"
+        accessibilityRole="checkbox"
+        accessibilityLabel={`Agree to ${professional.organisation ?? ''} terms & conditions`}
+        accessibilityState={{ checked }}
+        onPress={() => change(!checked)}
+        hitSlop={8}
+      >
+        <MaterialCommunityIcons
+          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={checked ? themeColor('primary.500', theme) : themeColor('gray.400', theme)}
+        />
+      </Pressable>
+      <Text style={styles.label}>
+        {`Agree to ${professional.organisation ?? ''} `}
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel="terms & conditions"
+          onPress={openTerms}
+          style={[styles.link, { color: info }]}
+        >
+          terms & conditions
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space(2), marginVertical: space(2) },
+  label: { flexShrink: 1 },
+  link: { textDecorationLine: 'underline' },
+});

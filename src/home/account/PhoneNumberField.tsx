@@ -1,0 +1,85 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { CountryCodePicker } from '../../components/CountryCodePicker';
+import { Input } from '../../components/Input';
+import { FormField } from '../../shell/auth/FormField';
+import { space, themeColor, useAppTheme } from '../../shell/theme';
+import { testIDs } from '../testIDs';
+import { nationalPart, type PhoneState } from './phoneNumber';
+
+type PhoneNumberFieldProps = {
+  phone: PhoneState;
+  error?: string;
+  onChangeText: (text: string) => void;
+  onChooseDialCode: (dialCode: string) => void;
+};
+
+/** The phone number behind its dialling-code button, which opens the country picker. */
+export function PhoneNumberField({
+  phone,
+  error,
+  onChangeText,
+  onChooseDialCode,
+}: PhoneNumberFieldProps) {
+  const theme = useAppTheme();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const { dialCode } = phone;
+  // A stored number whose code is unknown cannot have it replaced until one is typed.
+  const codeKnown = dialCode !== undefined;
+  const muted = themeColor('muted.400', theme);
+
+  return (
+    <FormField label="Phone Number" error={error}>
+      <Input
+        testID={testIDs.accountDetails.phoneNumber}
+        accessibilityLabel="Phone Number"
+        placeholder="Enter your phone number"
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        value={nationalPart(phone)}
+        isInvalid={!!error}
+        onChangeText={onChangeText}
+        leftElement={
+          <Pressable
+            testID={testIDs.accountDetails.countryCode}
+            accessibilityRole="button"
+            accessibilityLabel={dialCode ? `Country code ${dialCode}` : 'Choose country code'}
+            accessibilityState={{ disabled: !codeKnown }}
+            disabled={!codeKnown}
+            onPress={() => setPickerOpen(true)}
+            style={[styles.dialCode, { borderRightColor: themeColor('warmGray.300', theme) }]}
+          >
+            <Text style={{ color: dialCode ? themeColor('text.900', theme) : muted }}>
+              {dialCode || '+123'}
+            </Text>
+            <MaterialIcons name="arrow-drop-down" size={20} color={muted} />
+          </Pressable>
+        }
+      />
+      {codeKnown ? (
+        <CountryCodePicker
+          open={pickerOpen}
+          onCountryCodeSelected={(country) => {
+            onChooseDialCode(country.dial_code);
+            setPickerOpen(false);
+          }}
+          onRequestClose={() => setPickerOpen(false)}
+        />
+      ) : null}
+    </FormField>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialCode: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: space(3),
+    paddingRight: space(1),
+    borderRightWidth: StyleSheet.hairlineWidth,
+    height: '60%',
+  },
+});

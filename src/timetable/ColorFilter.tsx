@@ -1,0 +1,15 @@
+import { useReactiveVar } from '@apollo/client/react';
+
+import { Palette } from '../components/kit/Palette';
+import { timetableFilters } from './timetableState';
+
+/** The event colours ticked in the filters, written as soon as one changes. */
+export function ColorFilter() {
+  const { colors } = useReactiveVar(timetableFilters);
+  return (
+    <Palette
+      selectedColors={colors}
+      setSelectedColors={(next) => timetableFilters({ ...timetableFilters(), colors: next })}
+    />
+  );
+}
