@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { nullsToUndefined } from 'lib-utils';
+import { nullsToUndefined, validUrl } from 'lib-utils';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -74,7 +74,8 @@ const alertFailure = (error: unknown) =>
   showAlert(error instanceof Error ? error.name : 'Error', messageOf(error));
 
 /** A setting's address, when it is a web page: nothing else is opened. */
-const webPage = (url?: string) => (url && /^https?:\/\/\S+$/i.test(url) ? url : undefined);
+// Only a whole http(s) address opens; anything else leaves its row disabled.
+const webPage = (url?: string) => (url && validUrl(url) ? url : undefined);
 
 const openWebPage = (url?: string) => {
   if (url) appControl.openURL(url).catch(() => undefined);
