@@ -1,3 +1,5 @@
+const { inlineDocuments } = require('./protocol/inlineDocuments');
+
 // Jest runs the app as CommonJS, without the bundler that splits `import()` into chunks: there an
 // on-demand import is a require, resolved a turn later, as the bundler's would be.
 function dynamicImportAsRequire({ template }) {
@@ -14,8 +16,10 @@ function dynamicImportAsRequire({ template }) {
 
 module.exports = function (api) {
   api.cache(true);
+  const test = process.env.NODE_ENV === 'test';
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    // Builds write each document into the module that sends it; the tests keep the lookup.
+    plugins: test ? [dynamicImportAsRequire] : [inlineDocuments],
   };
 };

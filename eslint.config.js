@@ -127,7 +127,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', '*.config.js', 'server/**', 'e2e/**'],
+    files: ['scripts/**', '*.config.js', 'protocol/*.js', 'server/**', 'e2e/**'],
     languageOptions: { globals: require('globals').node },
   },
   {

@@ -4,7 +4,13 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { catalogueVersion } = require('./protocol/inlineDocuments');
+
 const config = getDefaultConfig(__dirname);
+
+// Modules carry their compiled documents (protocol/inlineDocuments.js): a new catalogue starts
+// a new cache.
+config.cacheVersion = `documents-${catalogueVersion()}`;
 
 // The web build's QR reader is WebAssembly (src/platform/camera.web.tsx); as an asset it is
 // copied into the build and served from the app's own origin.
@@ -18,9 +24,15 @@ const serverOnly = new Set(['@axiomhq/js']);
 const KEYBOARD_LIBRARY = 'react-native-keyboard-controller';
 const keyboardStandIn = path.join(__dirname, 'src', 'platform', 'keyboardController.web.tsx');
 const appSource = path.join(__dirname, 'src') + path.sep;
+// The QR library draws an SVG logo through a CSS parser and can fetch one from an address; the app
+// gives it a bitmap logo only (src/checkin/QRCodeScreen.tsx), so that path is left out.
+const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (serverOnly.has(moduleName)) return { type: 'empty' };
+  if (moduleName === './LogoSVG' && context.originModulePath.includes(qrLibrary)) {
+    return { type: 'empty' };
+  }
   if (
     platform === 'web' &&
     moduleName === KEYBOARD_LIBRARY &&

@@ -79,7 +79,12 @@ function installBaseline(): string {
   return dir;
 }
 
-/** The size of the Hermes bytecode of an Android export. */
+/**
+ * The size of the Hermes bytecode of an Android export, compiled as a release build compiles it:
+ * React Native's Gradle plugin runs the Hermes compiler with `-O -output-source-map`, which moves
+ * the debug information into the map. Without maps `expo export` leaves it in the bytecode, about
+ * a fifth more than ships.
+ */
 async function hermesBundleBytes(
   cwd: string,
   scratch: string,
@@ -87,7 +92,7 @@ async function hermesBundleBytes(
   treeShaking: boolean,
 ): Promise<number> {
   const out = path.join(scratch, `${name}-android`);
-  await runExport('android', out, { cwd, quiet: true, clear: true, treeShaking });
+  await runExport('android', out, { cwd, quiet: true, clear: true, treeShaking, sourceMaps: true });
   const dir = path.join(out, '_expo', 'static', 'js', 'android');
   const bundles = fs.readdirSync(dir).filter((file) => file.endsWith('.hbc'));
   if (!bundles.length) throw new Error(`No Hermes bundle in ${dir}`);

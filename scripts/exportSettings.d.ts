@@ -13,5 +13,6 @@ export declare function runExport(
     quiet?: boolean;
     clear?: boolean;
     treeShaking?: boolean;
+    sourceMaps?: boolean;
   },
 ): Promise<void>;

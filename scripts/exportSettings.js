@@ -35,16 +35,24 @@ function deferSharedChunk(outDir) {
 /**
  * Runs `expo export` for one platform into `outDir`, offline and tree-shaken (`treeShaking: false`
  * builds another project as its own instructions do). `clear` starts from an empty bundler cache,
- * for builds whose settings differ from the last one's.
+ * for builds whose settings differ from the last one's; `sourceMaps` writes maps beside the code.
  */
 function runExport(
   platform,
   outDir,
-  { cwd = projectRoot, env = {}, quiet = false, clear = false, treeShaking = true } = {},
+  {
+    cwd = projectRoot,
+    env = {},
+    quiet = false,
+    clear = false,
+    treeShaking = true,
+    sourceMaps = false,
+  } = {},
 ) {
   const expo = path.join(cwd, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', platform, '--output-dir', outDir];
   if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
     const child = spawn(expo, args, {
       cwd,
