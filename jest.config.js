@@ -21,6 +21,8 @@ const esmPackages = [
   '@microsoft/.*',
   'linkify-it',
   'uc.micro',
+  '@quidone/.*',
+  '@rozhkov/.*',
 ];
 
 module.exports = {

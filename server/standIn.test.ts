@@ -208,8 +208,11 @@ describe('the seed', () => {
 
 describe('operations it has not been taught', () => {
   it.each([
-    ['query { leaderboard(workout: "1") { user { _id } } }', 'Query.leaderboard'],
-    ['mutation { createBooking(eventId: "1") { _id } }', 'Mutation.createBooking'],
+    ['query { announcements(proIds: ["1"]) { count } }', 'Query.announcements'],
+    [
+      'mutation { confirmPurchasedServicePayment(purchasedServiceId: "1") { id } }',
+      'Mutation.confirmPurchasedServicePayment',
+    ],
   ])('fail naming the field: %s', async (query, field) => {
     const { answer } = await send(query);
     expect(answer.errors?.[0]?.message).toBe(`The stand-in server has no resolver for ${field}.`);

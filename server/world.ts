@@ -103,6 +103,122 @@ export type EventRecord = {
   location: LocationRecord;
   bookings: unknown[];
   waitingList: UserRecord[];
+  /** An appointment session's start times, in order; whether one is free follows its bookings. */
+  appointmentTimes: { start: Date }[];
+  /** Whether purchased services pay for the session, and of which products. */
+  packages: { accept: boolean; selectedPackages: ProductRecord[] };
+  bookingsOpenFrom: Date | null;
+  bookingsOpenUntil: Date | null;
+  bookingTimeLimit: { active: boolean; timeLimit: Interval } | null;
+  /** A fee in minor units for a cancellation within the time limit. */
+  sessionCancellationFee: { active: boolean; price: number; timeLimit: Interval } | null;
+  shareWith: { option: 'allClients' | 'public' | 'private' } | null;
+};
+
+/** A package or membership as a purchased service or a session's accepted products name it. */
+export type ProductRecord = {
+  _id: string;
+  name: string;
+  type: 'PACKAGE' | 'MEMBERSHIP';
+  category: string;
+  price: number;
+  currency: string;
+  quantity: number;
+  unlimitedQuantity: boolean;
+  unlimitedDuration: boolean;
+  usageInterval: Interval;
+  billingInterval: Interval | null;
+  earlyBookingInterval: Interval | null;
+  singlePurchase: boolean;
+};
+
+/** The product record of a package or a membership. */
+export function productOf(
+  record: PackageRecord | MembershipRecord,
+  earlyBookingInterval: Interval | null = null,
+): ProductRecord {
+  const membership = record.__typename === 'Membership';
+  return {
+    _id: record._id,
+    name: record.name,
+    type: membership ? 'MEMBERSHIP' : 'PACKAGE',
+    category: record.category,
+    price: record.price,
+    currency: record.currency,
+    quantity: record.quantity,
+    unlimitedQuantity: record.unlimitedQuantity,
+    unlimitedDuration: membership ? false : record.unlimitedDuration,
+    usageInterval: record.usageInterval,
+    billingInterval: membership ? record.billingInterval : null,
+    earlyBookingInterval,
+    singlePurchase: false,
+  };
+}
+
+/** A set's goal or score, or a workout's goal; a TIME quantity is in milliseconds. */
+export type MetricRecord = { unit: string; quantity: number };
+
+/** One set of an exercise as the professional planned it; `setId` is unique in the world. */
+export type PlannedSetRecord = { setId: string; goals: MetricRecord[] };
+
+export type WorkoutExerciseRecord = {
+  name: string;
+  exerciseType: string;
+  /** The units the exercise is measured in, in column order. */
+  measure: string[];
+  /** A video of the exercise, or the empty text. */
+  url: string;
+  sets: PlannedSetRecord[];
+};
+
+export type WorkoutRecord = {
+  _id: string;
+  title: string;
+  notes: string;
+  /** "QUALITY" (logged set by set), "REPS" or "TIME" (logged as one total). */
+  goal: MetricRecord;
+  exercises: WorkoutExerciseRecord[];
+};
+
+/**
+ * A training program as its professional planned it. Clients' logs are kept apart (`setLogs`,
+ * `workoutScores`), so the plan is never changed by what a client enters.
+ */
+export type ProgramRecord = {
+  _id: string;
+  title: string;
+  notes: string;
+  createdAt: Date;
+  /** The site whose clients follow it. */
+  owner: UserRecord;
+  workouts: WorkoutRecord[];
+};
+
+/** One client's log of one planned set; saving the set again changes this row. */
+export type SetLogRecord = {
+  __typename: 'Set';
+  _id: string;
+  setId: string;
+  /** The client's account id. */
+  client: string;
+  exerciseType: string;
+  complete: boolean;
+  /** The plan's goals when the set was logged. */
+  goals: MetricRecord[];
+  scores: MetricRecord[];
+  /** When the set was first logged. */
+  createdAt: Date;
+};
+
+/** One client's total for a "REPS" or "TIME" workout. */
+export type WorkoutScoreRecord = {
+  workoutId: string;
+  /** The client's account id. */
+  client: string;
+  unit: string;
+  quantity: number;
+  complete: boolean;
+  createdAt: Date;
 };
 
 export type World = {
@@ -123,6 +239,20 @@ export type World = {
   events: EventRecord[];
   packages: PackageRecord[];
   memberships: MembershipRecord[];
+  programs: ProgramRecord[];
+  /** Every client's set logs, oldest first. */
+  setLogs: SetLogRecord[];
+  /** Every client's workout totals, oldest first. */
+  workoutScores: WorkoutScoreRecord[];
+  /** The latest analytics events, oldest first (a bounded log). */
+  analyticsEvents: AnalyticsEventRecord[];
+};
+
+export type AnalyticsEventRecord = {
+  name: string;
+  /** The signed-in account, if any. */
+  userId?: string;
+  at: Date;
 };
 
 export function emptyWorld(): World {
@@ -136,6 +266,10 @@ export function emptyWorld(): World {
     events: [],
     packages: [],
     memberships: [],
+    programs: [],
+    setLogs: [],
+    workoutScores: [],
+    analyticsEvents: [],
   };
 }
 

@@ -35,6 +35,10 @@ export function renderApp({ roles = CLIENT, resolvers = {} }: Options = {}) {
         // bookings.
         events: () => [],
         bookings: () => ({ bookings: [] }),
+        // The booking screen, wherever it is opened, finds no session.
+        event: () => null,
+        // And the program screen, its program.
+        program: () => null,
         ...(resolvers.Query as object),
       },
     },

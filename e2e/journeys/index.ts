@@ -1,10 +1,13 @@
 import { accountJourneys } from './account';
+import { bookingJourneys } from './booking';
 import { checkinJourneys } from './checkin';
 import type { Journey } from './journey';
 import { productsJourneys } from './products';
+import { programsJourneys } from './programs';
 import { sessionJourneys } from './session';
 import { startupJourneys } from './startup';
 import { timetableJourneys } from './timetable';
+import { waitingListJourneys } from './waitingList';
 import { webAccessJourneys } from './webAccess';
 
 export type { Journey } from './journey';
@@ -18,4 +21,7 @@ export const journeys: Journey[] = [
   ...checkinJourneys,
   ...startupJourneys,
   ...timetableJourneys,
+  ...bookingJourneys,
+  ...programsJourneys,
+  ...waitingListJourneys,
 ];

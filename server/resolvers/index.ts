@@ -1,11 +1,16 @@
 import { GraphQLScalarType } from 'graphql';
 
 import { accountResolvers } from './account';
+import { analyticsResolvers } from './analytics';
+import { bookingResolvers } from './booking';
 import { checkinResolvers } from './checkin';
 import { checkoutResolvers } from './checkout';
+import { programsResolvers } from './programs';
+import { programScoresResolvers } from './programScores';
 import { sessionResolvers } from './session';
 import { timetableResolvers } from './timetable';
 import type { AreaResolvers } from './types';
+import { waitingListResolvers } from './waitingList';
 
 export type { AreaResolvers } from './types';
 
@@ -16,6 +21,11 @@ const areas: AreaResolvers[] = [
   checkoutResolvers,
   checkinResolvers,
   timetableResolvers,
+  bookingResolvers,
+  waitingListResolvers,
+  programsResolvers,
+  programScoresResolvers,
+  analyticsResolvers,
 ];
 
 /** The areas' resolvers as one map; a field (or scalar) that two areas answer is refused. */

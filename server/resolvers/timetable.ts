@@ -2,8 +2,9 @@ import { GraphQLError } from 'graphql';
 
 import { requireUser } from '../context';
 import type { ResolversParentTypes } from '../generated/resolvers';
-import { timetableRows, type BookingRecord } from '../seed/timetable';
-import type { EventRecord, UserRecord } from '../world';
+import { timetableRows } from '../seed/timetable';
+import { bookingsOf, eventAsSeenBy } from './eventAccess';
+import { programForClient } from './programs';
 import type { AreaResolvers } from './types';
 
 type BookingRow = ResolversParentTypes['Booking'];
@@ -29,14 +30,6 @@ function spanOf(start: string | Date, end: string | Date): [Date, Date] {
   return [from, to];
 }
 
-const isBooking = (value: unknown): value is BookingRecord =>
-  typeof value === 'object' && value !== null && typeof (value as BookingRecord)._id === 'string';
-
-const bookingsOf = (event: EventRecord) => event.bookings.filter(isBooking);
-
-const runs = (user: UserRecord, event: EventRecord) =>
-  event.owner._id === user._id || event.staff.some((staff) => staff._id === user._id);
-
 const given = <T>(list: readonly T[] | null | undefined): list is readonly T[] =>
   Array.isArray(list) && list.length > 0;
 
@@ -49,6 +42,7 @@ export const timetableResolvers: AreaResolvers = {
       const wanted = status?.[0];
       const ceiling = given(price) ? price[0]! * 100 : undefined;
 
+      // A client sees their own places; the site and its staff see everyone's.
       return context.world.events
         .filter((event) => event.start >= from && event.start <= to)
         .filter((event) => !given(colors) || colors.includes(event.color))
@@ -70,16 +64,7 @@ export const timetableResolvers: AreaResolvers = {
         })
         .filter((event) => ceiling === undefined || event.price <= ceiling)
         .sort((a, b) => a.start.getTime() - b.start.getTime())
-        .map((event) => {
-          const all = bookingsOf(event);
-          // A client sees their own places; the site and its staff see everyone's.
-          const visible = runs(user, event) ? all : all.filter((b) => b.client._id === user._id);
-          return {
-            ...event,
-            bookings: visible,
-            filledSlotCount: all.filter((booking) => booking.status === 'BOOKED').length,
-          } as EventRecord;
-        });
+        .map((event) => eventAsSeenBy(context.world, user, event));
     },
 
     bookings: (_, { params }, context) => {
@@ -108,15 +93,22 @@ export const timetableResolvers: AreaResolvers = {
     },
 
     dayAppendices: (_, { start, end, filters }, context) => {
-      requireUser(context);
+      const user = requireUser(context);
       const [from, to] = spanOf(start, end);
       const owners = filters?.professionalIds;
       // Programs are set per site: a question without one is answered with none.
       if (!given(owners)) return [];
-      return timetableRows(context.world).dayAppendices.filter(
-        (appendix) =>
-          owners.includes(appendix.owner._id) && appendix.start <= to && appendix.end >= from,
-      );
+      return timetableRows(context.world)
+        .dayAppendices.filter(
+          (appendix) =>
+            owners.includes(appendix.owner._id) && appendix.start <= to && appendix.end >= from,
+        )
+        .map((appendix) => ({
+          ...appendix,
+          // The planned program with the asker's own logs, where the programs area holds it.
+          program:
+            programForClient(context.world, appendix.program._id, user._id) ?? appendix.program,
+        }));
     },
   },
 };

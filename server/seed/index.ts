@@ -1,10 +1,13 @@
 import { emptyWorld, type World } from '../world';
 import { seedAccountArea } from './account';
 import { accountIds, seedAccounts, type Env } from './accounts';
+import { seedBooking } from './booking';
 import { seedCheckins } from './checkin';
 import { seedCheckout } from './checkout';
 import { productIds, seedProducts } from './products';
+import { seedPrograms } from './programs';
 import { seedTimetable } from './timetable';
+import { seedWaitingList } from './waitingList';
 
 export { demoAccounts, noRoleAccount, type DemoAccount } from './accounts';
 export { accountJourneyLogin } from './account';
@@ -22,7 +25,10 @@ export async function seedWorld(env: Env = process.env, now = new Date()): Promi
   await seedAccountArea(world, env);
   seedProducts(world);
   seedTimetable(world, now);
+  seedWaitingList(world, now);
+  seedPrograms(world, now);
   seedCheckout(world, now);
+  seedBooking(world, now);
   seedCheckins(world);
   return world;
 }

@@ -1,4 +1,4 @@
-import type { EventRecord, UserRecord, World } from '../world';
+import { productOf, type EventRecord, type UserRecord, type World } from '../world';
 import { accountIds, address, CURRENCY, seededAccount } from './accounts';
 
 type Session = {
@@ -146,6 +146,8 @@ export function seedTimetable(world: World, now: Date): void {
       if (start <= now) continue;
       count += 1;
       const owner = sites[site];
+      const acceptedPackages = world.packages.filter((p) => p.owner === owner || p.quantity > 1);
+      const acceptedMemberships = world.memberships;
       const event: EventRecord = {
         __typename: 'Event',
         _id: eventId(count),
@@ -159,8 +161,8 @@ export function seedTimetable(world: World, now: Date): void {
         price: 1500,
         currency: CURRENCY,
         acceptServices: true,
-        acceptedPackages: world.packages.filter((p) => p.owner === owner || p.quantity > 1),
-        acceptedMemberships: world.memberships,
+        acceptedPackages,
+        acceptedMemberships,
         color: session.color,
         eventCategory: [session.category],
         owner,
@@ -168,6 +170,17 @@ export function seedTimetable(world: World, now: Date): void {
         location: owner.sessionLocation ?? address('Dublin, Ireland', 53.3498, -6.2603),
         bookings: [],
         waitingList: [],
+        // Any accepted product's services pay; bookings are taken until the start.
+        appointmentTimes: [],
+        packages: {
+          accept: true,
+          selectedPackages: [...acceptedPackages, ...acceptedMemberships].map((p) => productOf(p)),
+        },
+        bookingsOpenFrom: null,
+        bookingsOpenUntil: null,
+        bookingTimeLimit: null,
+        sessionCancellationFee: null,
+        shareWith: { option: 'allClients' },
       };
       world.events.push(event);
     }

@@ -33,6 +33,7 @@ function AttendeeRow({ testID, icon, name, selected, onPress }: AttendeeRowProps
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, selected && { backgroundColor: themeColor('gray.200', theme) }]}
     >

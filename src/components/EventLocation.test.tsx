@@ -29,8 +29,8 @@ const openSheet = () => fireEvent.press(screen.getByTestId('EventLocation'));
 const optionLabels = () =>
   screen
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => label.startsWith('Open In') || label === 'Cancel');
+    .map((button) => button.props.accessibilityLabel as string | undefined)
+    .filter((label) => label?.startsWith('Open In') || label === 'Cancel');
 
 describe('EventLocation', () => {
   it.each<[string, (url: string) => boolean, string[]]>([

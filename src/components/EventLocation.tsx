@@ -86,7 +86,7 @@ export function EventLocation({ event }: { event: EventForEventLocationFragment 
       <Pressable
         testID="EventLocation"
         accessibilityRole="button"
-        accessibilityLabel={address}
+        // Named by the address lines it shows, so what is read out is what is seen.
         accessibilityHint="Shows directions in a map app"
         onPress={() => setSheetOpen(true)}
         style={({ pressed }) => [

@@ -34,6 +34,8 @@ export function ServiceBox({
       accessibilityRole="radio"
       accessibilityLabel={packageId?.name ?? 'Service'}
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       onPress={onPress}
       disabled={disabled}
       style={[

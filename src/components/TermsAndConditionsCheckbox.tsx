@@ -111,6 +111,7 @@ export function TermsAndConditionsCheckbox({
         accessibilityRole="checkbox"
         accessibilityLabel={`Agree to ${professional.organisation ?? ''} terms & conditions`}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => change(!checked)}
         hitSlop={8}
       >

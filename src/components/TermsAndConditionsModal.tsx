@@ -15,6 +15,7 @@ export function TermsAndConditionsModal() {
   const entry = useReactiveVar(modalState).TERMS_AND_CONDITIONS;
   const signature = useSignatureFor(entry.ownerId);
   const [scrollDisabled, setScrollDisabled] = useState(false);
+  const showsPad = entry.open && !signature && !!entry.isWaiverRequired;
   // The payload the sheet last showed; the host removes the sheet once its entry is closed.
   const shown = useRef<ModalEntry<typeof TERMS_AND_CONDITIONS> | undefined>(undefined);
   useEffect(() => {
@@ -25,6 +26,7 @@ export function TermsAndConditionsModal() {
     <BottomModal
       id={TERMS_AND_CONDITIONS}
       scrollDisabled={scrollDisabled}
+      contentPanningDisabled={showsPad}
       onClose={() => {
         // The frame has written the entry closed already (unless another sheet replaced it,
         // whose entry a second write would close).
@@ -43,7 +45,7 @@ export function TermsAndConditionsModal() {
             </Text>
           ) : null}
           <Text style={styles.terms}>{entry.termsAndConditions}</Text>
-          {!signature && entry.isWaiverRequired ? (
+          {showsPad ? (
             <SignatureScreenPad
               onSignBegin={() => setScrollDisabled(true)}
               onSignEnd={() => setScrollDisabled(false)}

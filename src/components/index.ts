@@ -2,6 +2,7 @@
 // modules (see ./kit for the small kit).
 export { AttendeeSelection } from './AttendeeSelection';
 export { CalendarItemSwipe, EVENT_FOR_CALENDAR_ITEM } from './CalendarItemSwipe';
+export { CancellationWarningText } from './CancellationWarningText';
 export { Checkout, type CheckoutProps } from './Checkout';
 export { CountryCodePicker, type CountryItem } from './CountryCodePicker';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
@@ -9,6 +10,7 @@ export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { ErrorBox, type ErrorBoxProps } from './ErrorBox';
 export { EventInfo, EVENT_FOR_EVENT_INFO } from './EventInfo';
 export { EventLocation, EVENT_FOR_EVENT_LOCATION } from './EventLocation';
+export { LinkShare, type LinkShareProps } from './LinkShare';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { PaymentSummary } from './PaymentSummary';
 export { PaymentVerificationButton } from './PaymentVerificationButton';

@@ -16,9 +16,13 @@ const SHEETS: [ModalId, string | null][] = [
   ['INDIVIDUAL_EXERCISE_METRIC_HISTORY', 'Exercise Log - Back squat'],
 ];
 
-// The scan sheet checks its code in as it opens.
+// The scan sheet checks its code in as it opens; the exercise history asks for the user's log.
 const resolvers = {
   Mutation: { createCheckin: () => ({ __typename: 'CheckinError', message: 'Unknown code' }) },
+  Query: {
+    getUser: () => ({ _id: 'c1'.repeat(12) }),
+    exerciseMetricHistory: () => ({ __typename: 'ExerciseMetricHistory', items: [], count: 0 }),
+  },
 };
 
 /** The ids whose sheet frame is mounted, in mounting order. */

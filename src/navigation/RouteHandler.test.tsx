@@ -68,6 +68,8 @@ function sessionServer() {
     resolvers: {
       Query: {
         getUser: () => sessions.get(fakeCookies.all(URI).sessionId?.value ?? '') ?? null,
+        // The program screen asks for its program; the header is what these tests read.
+        program: () => null,
       },
       Mutation: {
         signIn: (_: unknown, { password }: { password: string }) => {

@@ -10,8 +10,8 @@ import {
 import { buildSettings } from '../platform/buildSettings';
 import { links } from '../platform/links';
 import { notifications, type NotificationTap } from '../platform/notifications';
-import { envProfiles } from '../shell/envProfiles';
 import type { RootStackParamList, TabName } from '../shell/routes';
+import { WEB_ORIGINS } from '../shell/webOrigin';
 
 /** The app's own scheme, as the operating system hands its links over. */
 export const APP_SCHEME = 'com.Tavrio.app://';
@@ -22,8 +22,8 @@ export const LOCAL_DEVELOPMENT_ORIGIN = buildSettings.localDevelopmentOrigin;
 /** Tried in this order; a link under none of them is not followed. */
 export const LINK_PREFIXES = [
   APP_SCHEME,
-  envProfiles.prod.BASE_URI ?? envProfiles.prod.GRAPHQL_URI,
-  envProfiles.staging.BASE_URI ?? envProfiles.staging.GRAPHQL_URI,
+  WEB_ORIGINS.production,
+  WEB_ORIGINS.staging,
   LOCAL_DEVELOPMENT_ORIGIN,
 ];
 

@@ -34,6 +34,8 @@ const resolvers = {
     bookings: () => ({ bookings: [] }),
     // The attendance list the scanner's icon opens.
     getAttendance: () => [],
+    // The session the booking screen asks for: none, so it asks nothing more.
+    event: () => null,
   },
 };
 

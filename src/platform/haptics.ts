@@ -24,4 +24,7 @@ export const haptics = {
   notify(kind: NotificationKind): void {
     Haptics.notificationAsync(notifications[kind]).catch(() => undefined);
   },
+  selection(): void {
+    Haptics.selectionAsync().catch(() => undefined);
+  },
 } satisfies HapticsContract;

@@ -1,15 +1,272 @@
-import { useReactiveVar } from '@apollo/client/react';
+import { NetworkStatus } from '@apollo/client';
+import { useQuery, useReactiveVar } from '@apollo/client/react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { formatExerciseScoreOrGoal } from 'lib-utils';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { gql, type IndividualMetricHistoryQuery } from '../../protocol';
+import { BottomModal } from '../components/kit/BottomModal';
 import { modalState } from '../components/modalState';
-import { PlaceholderSheet } from '../components/kit/PlaceholderSheet';
+import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { testIDs } from './testIDs';
 
-/** The history sheet of one exercise; stands in until it is built. */
-export function IndividualExerciseMetricHistory() {
-  const { name } = useReactiveVar(modalState).INDIVIDUAL_EXERCISE_METRIC_HISTORY;
+dayjs.extend(relativeTime);
+
+const USER_QUERY = gql(`
+  query UserForIndividualExerciseMetricHistory {
+    getUser {
+      _id
+    }
+  }
+`);
+
+const HISTORY_QUERY = gql(`
+  query IndividualMetricHistory($exerciseHistoryInput: ExerciseHistoryInput!) {
+    exerciseMetricHistory(exerciseHistoryInput: $exerciseHistoryInput) {
+      __typename
+      ... on ExerciseMetricHistory {
+        items {
+          _id
+          setId
+          exerciseType
+          goals {
+            unit
+            quantity
+          }
+          scores {
+            unit
+            quantity
+          }
+          complete
+          client
+          createdAt
+        }
+        count
+      }
+    }
+  }
+`);
+
+/** Logged sets asked for at a time. */
+export const HISTORY_PAGE_SIZE = 50;
+// The list scrolls itself within a height of its own, so it can window its rows; the sheet
+// around it does not scroll.
+const LIST_HEIGHT = 420;
+const LIST_SHARE_OF_SCREEN = 0.5;
+const PLACEHOLDERS = 8;
+
+type Result = NonNullable<IndividualMetricHistoryQuery['exerciseMetricHistory']>;
+type History = Extract<Result, { __typename: 'ExerciseMetricHistory' }>;
+type Item = NonNullable<History['items']>[number];
+type Metric = { unit?: string | null; quantity?: number | null };
+
+const FAILURE_TEXTS = new Map<string, string>([
+  ['ExerciseMetricHistoryAuthenticationError', 'You are not authorized to view this data.'],
+  ['ExerciseMetricHistoryLimitError', 'You can only view the last 100 exercise history items.'],
+]);
+
+const isHistory = (result: Result | null | undefined): result is History =>
+  result?.__typename === 'ExerciseMetricHistory';
+
+const byUnit = (a: Metric, b: Metric) => {
+  const first = (a.unit ?? '').toLowerCase();
+  const second = (b.unit ?? '').toLowerCase();
+  return first < second ? -1 : first > second ? 1 : 0;
+};
+
+/** The items with their goals in unit order ("CALORIES" … "WEIGHT"). */
+const withSortedGoals = (items: readonly Item[]): Item[] =>
+  items.map((item) => ({ ...item, goals: [...(item.goals ?? [])].sort(byUnit) }));
+
+/** "05 Mar, (3 days ago)". */
+export const loggedAt = (createdAt: string | null | undefined) => {
+  const at = dayjs(createdAt);
+  return at.isValid() ? `${at.format('DD MMM')}, (${at.fromNow()})` : '';
+};
+
+const metricText = ({ unit, quantity }: Metric) =>
+  formatExerciseScoreOrGoal({ unit, quantity: quantity ?? 0 }) ?? '';
+
+function HistoryRow({ item }: { item: Item }) {
+  const theme = useAppTheme();
+  const metrics = [...(item.scores ?? []), ...(item.goals ?? [])];
   return (
-    <PlaceholderSheet
-      id="INDIVIDUAL_EXERCISE_METRIC_HISTORY"
-      title={`Exercise Log - ${name ?? ''}`}
-    />
+    <View testID={testIDs.exerciseHistory.row} style={styles.row}>
+      <View style={styles.metrics}>
+        {metrics.map((metric, index) => (
+          <Text key={index} style={[styles.metric, { color: themeColor('text.900', theme) }]}>
+            {metricText(metric)}
+          </Text>
+        ))}
+      </View>
+      <Text style={{ color: themeColor('muted.600', theme) }}>{loggedAt(item.createdAt)}</Text>
+    </View>
   );
 }
+
+/** The sheet of "INDIVIDUAL_EXERCISE_METRIC_HISTORY": the client's log of one exercise. */
+export function IndividualExerciseMetricHistory() {
+  const theme = useAppTheme();
+  const { height: screenHeight } = useWindowDimensions();
+  const entry = useReactiveVar(modalState).INDIVIDUAL_EXERCISE_METRIC_HISTORY;
+  // The payload of the opening; a sheet is mounted anew for each one.
+  const [{ exerciseType, name }] = useState(() => ({
+    exerciseType: entry.exerciseType ?? '',
+    name: entry.name ?? '',
+  }));
+
+  const user = useQuery(USER_QUERY);
+  const clientId = user.data?.getUser?._id ?? '';
+  const exerciseHistoryInput = useMemo(
+    () => ({ clientId, exerciseTypes: [exerciseType], skip: 0, limit: HISTORY_PAGE_SIZE }),
+    [clientId, exerciseType],
+  );
+  const { data, loading, networkStatus, refetch, fetchMore } = useQuery(HISTORY_QUERY, {
+    variables: { exerciseHistoryInput },
+    skip: !clientId,
+  });
+
+  const [items, setItems] = useState<Item[]>([]);
+  const [errorText, setErrorText] = useState<string>();
+  const result = data?.exerciseMetricHistory;
+  // Each answer is taken in once, when it arrives; the error text stays for the sheet's life.
+  const [takenIn, setTakenIn] = useState<Result | null | undefined>();
+  if (result !== takenIn) {
+    setTakenIn(result);
+    if (isHistory(result)) setItems(withSortedGoals(result.items ?? []));
+    // A member this app does not know yet adds nothing and says nothing.
+    else if (result?.__typename && FAILURE_TEXTS.has(result.__typename)) {
+      setErrorText(FAILURE_TEXTS.get(result.__typename));
+    }
+  }
+
+  // One page request at a time; reaching the end again while one runs asks for nothing.
+  const loadingMore = useRef(false);
+  const held = isHistory(result) ? (result.items?.length ?? 0) : 0;
+  const handleFetchMore = useCallback(() => {
+    if (loadingMore.current || held === 0 || networkStatus !== NetworkStatus.ready) return;
+    loadingMore.current = true;
+    fetchMore({
+      variables: { exerciseHistoryInput: { ...exerciseHistoryInput, skip: held } },
+      updateQuery: (previous, { fetchMoreResult }) => {
+        const before = previous.exerciseMetricHistory;
+        const page = fetchMoreResult.exerciseMetricHistory;
+        if (!isHistory(before) || !isHistory(page)) return previous;
+        return {
+          ...previous,
+          exerciseMetricHistory: {
+            ...page,
+            items: [...(before.items ?? []), ...(page.items ?? [])],
+          },
+        };
+      },
+    })
+      // A failed page shows nothing: the list stays as it was.
+      .catch(() => undefined)
+      .finally(() => {
+        loadingMore.current = false;
+      });
+  }, [exerciseHistoryInput, fetchMore, held, networkStatus]);
+
+  // Pages overlap when sets are logged meanwhile; each set is shown once, where it came first.
+  const shown = useMemo(() => {
+    const seen = new Set<string>();
+    return items.filter(({ _id: id }) => {
+      if (!id) return true;
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+  }, [items]);
+
+  const empty =
+    user.loading || loading ? (
+      <View accessibilityLabel="Loading exercise history" accessibilityRole="progressbar">
+        {Array.from({ length: PLACEHOLDERS }, (_, index) => (
+          <View
+            key={index}
+            testID={testIDs.exerciseHistory.placeholder}
+            style={[styles.placeholder, { backgroundColor: themeColor('gray.200', theme) }]}
+          />
+        ))}
+      </View>
+    ) : (
+      <Text style={[styles.emptyText, { color: themeColor('muted.600', theme) }]}>
+        Record some exercises to see your history!
+      </Text>
+    );
+
+  return (
+    <BottomModal
+      id="INDIVIDUAL_EXERCISE_METRIC_HISTORY"
+      title={`Exercise Log - ${name}`}
+      scrollDisabled
+    >
+      {errorText ? (
+        <View
+          accessibilityRole="alert"
+          style={[styles.alert, { backgroundColor: themeColor('error.50', theme) }]}
+        >
+          <MaterialIcons name="error-outline" size={20} color={themeColor('error.700', theme)} />
+          <Text style={[styles.alertText, { color: themeColor('error.700', theme) }]}>
+            {errorText}
+          </Text>
+        </View>
+      ) : null}
+      <FlatList
+        testID={testIDs.exerciseHistory.list}
+        style={{ maxHeight: Math.min(LIST_HEIGHT, screenHeight * LIST_SHARE_OF_SCREEN) }}
+        nestedScrollEnabled
+        data={shown}
+        keyExtractor={(item, index) => item._id ?? `item-${index}`}
+        renderItem={({ item }) => <HistoryRow item={item} />}
+        initialNumToRender={12}
+        onEndReached={handleFetchMore}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={empty}
+        refreshControl={
+          <RefreshControl
+            refreshing={networkStatus === NetworkStatus.refetch}
+            onRefresh={() => {
+              if (clientId) refetch().catch(() => undefined);
+            }}
+          />
+        }
+      />
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  alert: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space(2),
+    padding: space(3),
+    borderRadius: radii.lg,
+    marginBottom: space(3),
+  },
+  alertText: { flex: 1, fontSize: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: space(3),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: themeColor('gray.200'),
+  },
+  metrics: { flexDirection: 'row', flexShrink: 1 },
+  metric: { width: 60, fontSize: 14 },
+  placeholder: { height: 24, borderRadius: radii.md, marginBottom: space(2) },
+  emptyText: { textAlign: 'center', paddingVertical: space(6) },
+});

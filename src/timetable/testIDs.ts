@@ -15,4 +15,15 @@ export const testIDs = {
   statusRow: 'event-filters-status',
   categoryRow: 'event-filters-category',
   categoryLoading: 'event-filters-category-loading',
+  addToWaitingList: 'add-to-waiting-list',
+  removeFromWaitingList: 'remove-from-waiting-list',
+  waitingListLoading: 'waiting-list-loading',
+  /** An accepted membership or package to buy: `${acceptedService}-${_id}`. */
+  acceptedService: 'accepted-service',
+  bookingScreen: 'event-book-screen',
+  notAvailable: 'event-book-not-available',
+  paymentSection: 'event-book-payment-section',
+  useServicePanel: 'event-book-use-service',
+  payWithCardPanel: 'event-book-pay-with-card',
+  completeBooking: 'event-book-complete-booking',
 } as const;

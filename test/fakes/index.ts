@@ -17,8 +17,10 @@ import { fakePermissions } from './permissions';
 import { fakePush } from './push';
 import { fakeScreenCapture } from './screenCapture';
 import { fakeSessionRecording } from './sessionRecording';
+import { fakeShare } from './share';
 import { fakeSignature } from './signature';
 import { fakeStorage } from './storage';
+import { fakeStoreReview } from './storeReview';
 import { fakeStoreVersion } from './storeVersion';
 import { fakeUpdates } from './updates';
 
@@ -42,8 +44,10 @@ const fakes = {
   fakePush,
   fakeScreenCapture,
   fakeSessionRecording,
+  fakeShare,
   fakeSignature,
   fakeStorage,
+  fakeStoreReview,
   fakeStoreVersion,
   fakeUpdates,
 };
@@ -68,8 +72,10 @@ export {
   fakePush,
   fakeScreenCapture,
   fakeSessionRecording,
+  fakeShare,
   fakeSignature,
   fakeStorage,
+  fakeStoreReview,
   fakeStoreVersion,
   fakeUpdates,
 };

@@ -22,8 +22,10 @@ jest.mock('../../src/platform/push', () => require('../fakes/push'));
 jest.mock('../../src/platform/randomValues', () => ({}));
 jest.mock('../../src/platform/screenCapture', () => require('../fakes/screenCapture'));
 jest.mock('../../src/platform/sessionRecording', () => require('../fakes/sessionRecording'));
+jest.mock('../../src/platform/share', () => require('../fakes/share'));
 jest.mock('../../src/platform/signature', () => require('../fakes/signature'));
 jest.mock('../../src/platform/storage', () => require('../fakes/storage'));
+jest.mock('../../src/platform/storeReview', () => require('../fakes/storeReview'));
 jest.mock('../../src/platform/storeVersion', () => require('../fakes/storeVersion'));
 jest.mock('../../src/platform/updates', () => require('../fakes/updates'));
 

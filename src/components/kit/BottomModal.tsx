@@ -23,6 +23,11 @@ type BottomModalProps = {
   title?: string;
   /** Keeps drawing gestures inside the sheet from scrolling it. */
   scrollDisabled?: boolean;
+  /**
+   * For a sheet holding a drawing surface: a drag on the content never moves the sheet (it
+   * would close it mid-stroke); the content still scrolls and the handle still drags.
+   */
+  contentPanningDisabled?: boolean;
 };
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
@@ -39,6 +44,7 @@ export function BottomModal({
   onClose,
   title,
   scrollDisabled = false,
+  contentPanningDisabled = false,
 }: BottomModalProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -80,6 +86,7 @@ export function BottomModal({
       {...webSheetProps}
       ref={sheet}
       enableDynamicSizing
+      enableContentPanningGesture={!contentPanningDisabled}
       topInset={insets.top + 100}
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: themeColor('white') }}

@@ -21,3 +21,12 @@ export const TRACK_NOTIFICATION_REQUEST = gql(`
     )
   }
 `);
+
+/** Registers the device's push token; the waiting list and the community feed send it. */
+export const ADD_PUSH_NOTFICATION_TOKEN = gql(`
+  mutation AddPushNotificationTokenForWaitingList($token: String!) {
+    addPushNotificationToken(token: $token) {
+      __typename
+    }
+  }
+`);

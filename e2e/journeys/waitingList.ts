@@ -1,0 +1,78 @@
+import { demoAccounts } from '../../server/seed';
+import { FULL_SESSION_TITLE, waitingListIds } from '../../server/seed/waitingList';
+import { testIDs } from '../../src/timetable/testIDs';
+import type { AppInBrowser } from '../app';
+import type { Journey } from './journey';
+import { CLIENT_TABS } from './session';
+
+const [client] = demoAccounts();
+
+/** The local day ("YYYY-MM-DD", the browser's clock) of the full session. */
+async function sessionDay(app: AppInBrowser): Promise<string> {
+  return app.page.evaluate(async (id) => {
+    const response = await fetch('/api/v2/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: 'query($id: ID!) { event(id: $id) { start } }',
+        variables: { id },
+      }),
+    });
+    const { data } = (await response.json()) as { data: { event: { start: string } } };
+    // Inline only: the bundler names helper functions, and the page has no such helper.
+    const start = new Date(data.event.start);
+    return [start.getFullYear(), start.getMonth() + 1, start.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+  }, waitingListIds.event);
+}
+
+// The full session is this journey's own: no other journey opens it or its waiting list.
+export const waitingListJourneys: Journey[] = [
+  {
+    name: 'a client joins and leaves the waiting list of a full session and copies its link',
+    async run(app) {
+      const { page } = app;
+      await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: app.origin,
+      });
+      await app.visit('/');
+      await app.signIn(client.email, client.password);
+      await app.expectTabs(CLIENT_TABS);
+
+      const dayButton = page.getByTestId(`${testIDs.calendarDay}-${await sessionDay(app)}`);
+      for (let week = 0; week < 2 && (await dayButton.count()) === 0; week += 1) {
+        await page.getByTestId(testIDs.nextWeek).click();
+      }
+      await dayButton.click();
+      await page.getByTestId(FULL_SESSION_TITLE).click();
+
+      await page.getByRole('heading', { name: 'Fully Booked' }).waitFor();
+      await app.checkAccessibility(await app.tabScreen('full session'));
+      await page.getByTestId(testIDs.addToWaitingList).click();
+      await page.getByRole('heading', { name: "You're on the waiting list" }).waitFor();
+      await page.getByTestId(testIDs.removeFromWaitingList).waitFor();
+      await app.checkAccessibility(await app.tabScreen('on the waiting list'));
+
+      // Headless Chromium has no share sheet, so the copy popover opens in its place.
+      await page.getByRole('button', { name: 'Share session' }).click();
+      const popover = page.getByRole('dialog', { name: 'Share' });
+      await popover.waitFor();
+      const link = `${app.origin}/p/event/${waitingListIds.event}`;
+      const shown = await popover.getByRole('textbox', { name: 'Link' }).inputValue();
+      if (shown !== link) throw new Error(`Expected the popover to show ${link}, saw "${shown}"`);
+      await app.checkAccessibility(await app.tabScreen('share popover'));
+      await popover.getByRole('button', { name: 'Copy link' }).click();
+      await page.waitForFunction(
+        async (expected) => (await navigator.clipboard.readText()) === expected,
+        link,
+      );
+      await page.keyboard.press('Escape');
+      await popover.waitFor({ state: 'detached' });
+
+      // Leaving puts the session back as it was seeded.
+      await page.getByTestId(testIDs.removeFromWaitingList).click();
+      await page.getByRole('heading', { name: 'Fully Booked' }).waitFor();
+    },
+  },
+];

@@ -1,0 +1,72 @@
+import { startStandIn, type RunningStandIn } from '../app';
+import { demoAccounts, seedWorld } from '../seed';
+import type { World } from '../world';
+import { MAX_ANALYTICS_EVENTS } from './analytics';
+
+let standIn: RunningStandIn;
+let world: World;
+
+beforeAll(async () => {
+  world = await seedWorld({});
+  standIn = await startStandIn({ world, port: 0 });
+});
+
+afterAll(() => standIn.close());
+
+async function send(query: string, variables: object = {}, cookie?: string) {
+  const response = await fetch(`${standIn.origin}/api/v2/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return {
+    answer: (await response.json()) as { data?: { trackEvent?: boolean }; errors?: unknown[] },
+    setCookie: response.headers.getSetCookie(),
+  };
+}
+
+const TRACK = `mutation($name: String!, $properties: JSONObject) {
+  trackEvent(eventName: $name, eventProperties: $properties)
+}`;
+
+beforeEach(() => {
+  world.analyticsEvents.length = 0;
+});
+
+describe('analytics events', () => {
+  it('logs the name and who reported it, signed in or not, and never the properties', async () => {
+    const [client] = demoAccounts();
+    const { setCookie } = await send(
+      'mutation($e: String, $p: String) { signIn(email: $e, password: $p, recaptcha: "") { _id } }',
+      { e: client!.email, p: client!.password },
+    );
+    const cookie = setCookie[0]!.split(';')[0]!;
+
+    expect((await send(TRACK, { name: 'Screen Viewed' })).answer.data?.trackEvent).toBe(true);
+    await send(TRACK, { name: 'Exercise Opened', properties: { exercise: 'squat' } }, cookie);
+
+    expect(world.analyticsEvents.map(({ name, userId }) => ({ name, signedIn: !!userId }))).toEqual(
+      [
+        { name: 'Screen Viewed', signedIn: false },
+        { name: 'Exercise Opened', signedIn: true },
+      ],
+    );
+    expect(JSON.stringify(world.analyticsEvents)).not.toContain('squat');
+  });
+
+  it.each([
+    ['an empty name', { name: '  ' }],
+    ['a name past 100 characters', { name: 'x'.repeat(101) }],
+    ['properties past 4,000 characters', { name: 'Big', properties: { text: 'x'.repeat(4_000) } }],
+  ])('refuses %s', async (_, variables) => {
+    const { answer } = await send(TRACK, variables);
+    expect(answer.errors).toHaveLength(1);
+    expect(world.analyticsEvents).toEqual([]);
+  });
+
+  it('keeps only the latest events', async () => {
+    for (let i = 0; i < MAX_ANALYTICS_EVENTS + 2; i++) await send(TRACK, { name: `Event ${i}` });
+    expect(world.analyticsEvents).toHaveLength(MAX_ANALYTICS_EVENTS);
+    expect(world.analyticsEvents[0]!.name).toBe('Event 2');
+  });
+});

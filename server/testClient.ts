@@ -1,0 +1,41 @@
+// For the stand-in's own tests: operations sent in process to a stand-in over a given world, as
+// the app sends them (JSON over POST, the session in its cookie).
+import { createStandIn } from './app';
+import type { World } from './world';
+
+export type Answer = {
+  // Tests read the answers they asked for; their shapes are the queries' own.
+  data?: Record<string, any> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+};
+
+const SIGN_IN = `mutation($e: String, $p: String) {
+  signIn(email: $e, password: $p, recaptcha: "") { _id }
+}`;
+
+export function testClient(world: World) {
+  const { yoga } = createStandIn({ world });
+  const post = (query: string, variables: object, cookie?: string) =>
+    yoga.fetch(
+      'http://stand-in/api/v2/graphql',
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+        body: JSON.stringify({ query, variables }),
+      },
+      { responseCookies: [] },
+    );
+  return {
+    /** The answer to one operation, sent with the session cookie when one is given. */
+    async send(query: string, variables: object = {}, cookie?: string): Promise<Answer> {
+      return (await (await post(query, variables, cookie)).json()) as Answer;
+    },
+    /** Signs in and gives the session cookie (`sessionId=…`) to send with later operations. */
+    async signIn(email: string, password: string): Promise<string> {
+      const response = await post(SIGN_IN, { e: email, p: password });
+      const cookie = response.headers.get('set-cookie')?.split(';')[0];
+      if (!cookie) throw new Error(`Signing in as ${email} failed`);
+      return cookie;
+    },
+  };
+}

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { gql, type FacilityForFacilityHeaderFragment } from '../../protocol';
+import { Avatar } from '../components/Avatar';
+import { space, themeColor, useAppTheme } from '../shell/theme';
+
+export const FACILITY_FOR_FACILITY_HEADER =
+  gql(`fragment FacilityForFacilityHeader on ProUserInterface {
+  _id
+  firstName
+  lastName
+  organisation
+  profileImageURL
+}`);
+
+type FacilityPageHeaderProps = {
+  facility: Omit<FacilityForFacilityHeaderFragment, '__typename'>;
+};
+
+/** The strip that names the organisation a session belongs to. */
+export function FacilityPageHeader({ facility }: FacilityPageHeaderProps) {
+  const theme = useAppTheme();
+  const name = facility.organisation || `${facility.firstName ?? ''} ${facility.lastName ?? ''}`;
+  return (
+    <View style={[styles.strip, { backgroundColor: themeColor('white') }]}>
+      <Avatar profileImageURL={facility.profileImageURL} size="sm" />
+      <Text style={[styles.name, { color: themeColor('text.900', theme) }]}>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space(3),
+    paddingHorizontal: space(4),
+    paddingVertical: space(2),
+  },
+  name: { flexShrink: 1, fontWeight: 'bold', fontSize: 16 },
+});

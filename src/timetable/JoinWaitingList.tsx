@@ -1,0 +1,207 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { gql, type EventForJoinWaitingListFragment } from '../../protocol';
+import { Button } from '../components/Button';
+import { ErrorBox } from '../components/ErrorBox';
+import { showAlert } from '../platform/alerts';
+import { haptics } from '../platform/haptics';
+import { describeError } from '../shell/graphql';
+import { ADD_PUSH_NOTFICATION_TOKEN } from '../shell/push/documents';
+import { usePushNotifications } from '../shell/push';
+import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { testIDs } from './testIDs';
+
+export const EVENT_FOR_JOIN_WAITING_LIST = gql(`fragment EventForJoinWaitingList on Event {
+  _id
+  waitingList {
+    _id
+  }
+}`);
+
+export const GET_USER_FOR_JOIN_WAITING_LIST = gql(`query GetUserForJoinWaitingList {
+  getUser {
+    _id
+  }
+}`);
+
+export const JOIN_WAITING_LIST = gql(`mutation JoinWaitingList($eventId: ID!) {
+  addToWaitingList(eventId: $eventId) {
+    _id
+    waitingList {
+      _id
+      firstName
+      lastName
+      email
+      profileImageURL
+    }
+  }
+}`);
+
+export const REMOVE_FROM_WAITING_LIST = gql(`mutation RemoveFromWaitingListApp($eventId: ID!) {
+  removeFromWaitingList(eventId: $eventId) {
+    _id
+    waitingList {
+      _id
+      firstName
+      lastName
+      email
+      profileImageURL
+    }
+  }
+}`);
+
+/** Where the push permission was asked for, as the analytics event names it. */
+export const WAITING_LIST_PUSH_LOCATION = 'Waiting list';
+
+export type JoinWaitingListProps = { event: EventForJoinWaitingListFragment };
+
+function failed(error: unknown) {
+  haptics.notify('error');
+  showAlert('Waiting list error', describeError(error).message);
+}
+
+/**
+ * The full session's waiting list: join it ("Notify me"), or leave it once on it. The box keeps
+ * no state of its own: it follows the event's list in the cache, which both answers update.
+ */
+export function JoinWaitingList({ event }: JoinWaitingListProps) {
+  const theme = useAppTheme();
+  const user = useQuery(GET_USER_FOR_JOIN_WAITING_LIST);
+  const [join, joining] = useMutation(JOIN_WAITING_LIST);
+  const [leave, leaving] = useMutation(REMOVE_FROM_WAITING_LIST);
+  const [addPushToken] = useMutation(ADD_PUSH_NOTFICATION_TOKEN);
+  const { registerForPushNotifications } = usePushNotifications();
+  // One request at a time, from the press: two quick taps land before a re-render.
+  const busy = useRef(false);
+
+  const userId = user.data?.getUser?._id;
+  const eventId = event._id;
+
+  if (user.loading && !user.data) {
+    return (
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+        testID={testIDs.waitingListLoading}
+        style={styles.box}
+      >
+        {[0, 1].map((block) => (
+          <View
+            key={block}
+            style={[styles.placeholder, { backgroundColor: themeColor('gray.200', theme) }]}
+          />
+        ))}
+      </View>
+    );
+  }
+  if (!userId) {
+    return <ErrorBox error={user.error} onRetry={() => user.refetch()} />;
+  }
+
+  const onList = (event.waitingList ?? []).some((entry) => entry._id === userId);
+
+  const onJoin = async () => {
+    if (busy.current || !eventId) return;
+    busy.current = true;
+    try {
+      try {
+        await join({ variables: { eventId } });
+      } catch (error) {
+        failed(error);
+        return;
+      }
+      haptics.impact('light');
+      // The client is on the list whatever becomes of the notice's registration.
+      try {
+        const token = await registerForPushNotifications(WAITING_LIST_PUSH_LOCATION);
+        if (token) await addPushToken({ variables: { token } });
+      } catch {
+        // A device that cannot take pushes, or a refused token, shows nothing more.
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onLeave = async () => {
+    if (busy.current || !eventId) return;
+    busy.current = true;
+    try {
+      await leave({ variables: { eventId } });
+      haptics.impact('light');
+    } catch (error) {
+      failed(error);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  if (onList) {
+    return (
+      <View
+        style={[
+          styles.box,
+          styles.status,
+          {
+            backgroundColor: themeColor('success.50', theme),
+            borderColor: themeColor('success.600', theme),
+          },
+        ]}
+      >
+        <Text accessibilityRole="header" style={styles.title}>
+          You&apos;re on the waiting list
+        </Text>
+        <Text style={{ color: themeColor('text.800', theme) }}>
+          You will be notified when a slot becomes available.
+        </Text>
+        <Button
+          label="Don't notify me"
+          variant="outline"
+          onPress={onLeave}
+          loading={leaving.loading}
+          testID={testIDs.removeFromWaitingList}
+          style={[styles.wide, { borderColor: themeColor('error.600', theme) }]}
+          labelStyle={{ color: themeColor('error.600', theme) }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={[
+        styles.box,
+        styles.status,
+        {
+          backgroundColor: themeColor('info.50', theme),
+          borderColor: themeColor('info.700', theme),
+        },
+      ]}
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        Fully Booked
+      </Text>
+      <Text style={{ color: themeColor('text.800', theme) }}>
+        This session is full right now, press the button below to be notified when a slot becomes
+        available. Spaces are available on a first come first serve basis.
+      </Text>
+      <Button
+        label="Notify me"
+        onPress={onJoin}
+        loading={joining.loading}
+        testID={testIDs.addToWaitingList}
+        style={styles.wide}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: space(2), marginVertical: space(2) },
+  status: { padding: space(4), borderRadius: radii.lg, borderLeftWidth: 4 },
+  title: { fontWeight: '700', fontSize: 16 },
+  wide: { alignSelf: 'stretch' },
+  placeholder: { height: space(10), borderRadius: radii.md },
+});

@@ -1,0 +1,73 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+
+export type NoticeKind = 'info' | 'error' | 'success' | 'plain';
+
+const looks: Record<
+  NoticeKind,
+  { icon: 'info-outline' | 'error-outline' | 'check-circle-outline'; ramp: string }
+> = {
+  info: { icon: 'info-outline', ramp: 'info' },
+  error: { icon: 'error-outline', ramp: 'error' },
+  success: { icon: 'check-circle-outline', ramp: 'success' },
+  plain: { icon: 'info-outline', ramp: 'gray' },
+};
+
+type NoticeBoxProps = {
+  kind: NoticeKind;
+  title?: string;
+  text?: string;
+  /** Drawn on white with the kind's coloured icon, rather than on the kind's tint. */
+  onWhite?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A titled notice of the booking screens: an icon, a bold title and a line of text. */
+export function NoticeBox({
+  kind,
+  title,
+  text,
+  onWhite = false,
+  children,
+  testID,
+}: NoticeBoxProps) {
+  const theme = useAppTheme();
+  const { icon, ramp } = looks[kind];
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.box,
+        {
+          backgroundColor: onWhite ? themeColor('white') : themeColor(`${ramp}.50`, theme),
+          borderColor: themeColor(`${ramp}.200`, theme),
+        },
+      ]}
+    >
+      <MaterialIcons name={icon} size={22} color={themeColor(`${ramp}.700`, theme)} />
+      <View style={styles.body}>
+        {title ? (
+          <Text style={[styles.title, { color: themeColor('text.900', theme) }]}>{title}</Text>
+        ) : null}
+        {text ? <Text style={{ color: themeColor('text.800', theme) }}>{text}</Text> : null}
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    gap: space(3),
+    padding: space(3),
+    borderRadius: radii.lg,
+    borderWidth: 1,
+  },
+  body: { flex: 1, gap: space(1) },
+  title: { fontWeight: 'bold' },
+});
