@@ -13,6 +13,7 @@ import { checkVersion } from './src/shell/checkVersion';
 import { clarityEnabled, getEnvVars, useEnvVariables } from './src/shell/envProfiles';
 import { createApolloClient } from './src/shell/graphql';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
+import { ToastHost } from './src/components/Toast';
 import { RootNavigationContainer } from './src/navigation';
 import { appTheme } from './src/shell/theme';
 
@@ -56,6 +57,8 @@ function App() {
             <ErrorBoundary>
               <RootNavigationContainer />
             </ErrorBoundary>
+            {/* The app's one toast, above every screen and sheet. */}
+            <ToastHost />
           </PaymentsProvider>
         </ApolloProvider>
       </PaperProvider>

@@ -6,6 +6,7 @@ import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import { createYoga } from 'graphql-yoga';
 
 import { readCookie, SESSION_COOKIE, type RequestContext, type ServerContext } from './context';
+import { answerPaymentVerification, PAYMENT_VERIFICATION_PATH } from './paymentVerification';
 import { createStandInSchema } from './schema';
 import { serveStatic } from './staticFiles';
 import type { World } from './world';
@@ -210,6 +211,8 @@ export function createStandIn({ world, staticDir, log }: StandInOptions) {
       plainAnswer(response, 400, 'The request names no path.');
     } else if (target.pathname === GRAPHQL_PATH) {
       await answerOperation(request, response, target.search);
+    } else if (target.pathname === PAYMENT_VERIFICATION_PATH) {
+      await answerPaymentVerification(world, request, response);
     } else if (root) {
       await serveStatic(root, target.pathname, request, response);
     } else {

@@ -208,7 +208,7 @@ describe('the seed', () => {
 
 describe('operations it has not been taught', () => {
   it.each([
-    ['query { announcements(proIds: ["1"]) { count } }', 'Query.announcements'],
+    ['query { publicPackage(id: "1") { __typename } }', 'Query.publicPackage'],
     [
       'mutation { confirmPurchasedServicePayment(purchasedServiceId: "1") { id } }',
       'Mutation.confirmPurchasedServicePayment',

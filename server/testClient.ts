@@ -26,6 +26,8 @@ export function testClient(world: World) {
       { responseCookies: [] },
     );
   return {
+    /** The whole response to one operation, for a test that reads the session cookie it sets. */
+    post,
     /** The answer to one operation, sent with the session cookie when one is given. */
     async send(query: string, variables: object = {}, cookie?: string): Promise<Answer> {
       return (await (await post(query, variables, cookie)).json()) as Answer;
@@ -39,3 +41,5 @@ export function testClient(world: World) {
     },
   };
 }
+
+export type TestClient = ReturnType<typeof testClient>;

@@ -40,6 +40,8 @@ export type UserRecord = {
   proConnections: { items: UserRecord[] };
   /** The sites of an organisation's account. */
   locations: UserRecord[];
+  /** The professional's connected payment account; none until they connect one. */
+  stripeId?: string;
   linkedChildren: { _id: string; firstName: string; lastName: string }[];
   pushNotificationTokens: string[];
 };
@@ -221,6 +223,29 @@ export type WorkoutScoreRecord = {
   createdAt: Date;
 };
 
+/** A comment on an announcement, as its writer left it and moderation marked it. */
+export type CommentRecord = {
+  _id: string;
+  content: string;
+  createdAt: Date;
+  /** The accounts that reported it. */
+  flaggedBy: string[];
+  /** Hidden from clients by the announcement's professional; its writer still sees it. */
+  hidden: boolean;
+  commenter: UserRecord;
+};
+
+/** A professional's post to their clients. */
+export type AnnouncementRecord = {
+  _id: string;
+  content: string;
+  commentsEnabled: boolean;
+  owner: UserRecord;
+  createdAt: Date;
+  /** Oldest first. */
+  comments: CommentRecord[];
+};
+
 export type World = {
   /** The stand-in's clock, in milliseconds; tests give a fake one. */
   clock: { now: () => number };
@@ -246,6 +271,8 @@ export type World = {
   workoutScores: WorkoutScoreRecord[];
   /** The latest analytics events, oldest first (a bounded log). */
   analyticsEvents: AnalyticsEventRecord[];
+  /** Every professional's announcements, newest first. */
+  announcements: AnnouncementRecord[];
 };
 
 export type AnalyticsEventRecord = {
@@ -270,6 +297,7 @@ export function emptyWorld(): World {
     setLogs: [],
     workoutScores: [],
     analyticsEvents: [],
+    announcements: [],
   };
 }
 

@@ -39,6 +39,9 @@ export function renderApp({ roles = CLIENT, resolvers = {} }: Options = {}) {
         event: () => null,
         // And the program screen, its program.
         program: () => null,
+        // The community tab, an empty feed, and a conversation opened from it, none.
+        announcements: () => ({ count: 0, items: [] }),
+        announcement: () => null,
         ...(resolvers.Query as object),
       },
     },

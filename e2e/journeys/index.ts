@@ -1,6 +1,8 @@
 import { accountJourneys } from './account';
 import { bookingJourneys } from './booking';
+import { cardBookingJourneys } from './cardBooking';
 import { checkinJourneys } from './checkin';
+import { communityJourneys } from './community';
 import type { Journey } from './journey';
 import { productsJourneys } from './products';
 import { programsJourneys } from './programs';
@@ -22,6 +24,8 @@ export const journeys: Journey[] = [
   ...startupJourneys,
   ...timetableJourneys,
   ...bookingJourneys,
+  ...cardBookingJourneys,
   ...programsJourneys,
   ...waitingListJourneys,
+  ...communityJourneys,
 ];

@@ -1,31 +1,11 @@
 import { demoAccounts } from '../../server/seed';
 import { FULL_SESSION_TITLE, waitingListIds } from '../../server/seed/waitingList';
 import { testIDs } from '../../src/timetable/testIDs';
-import type { AppInBrowser } from '../app';
 import type { Journey } from './journey';
 import { CLIENT_TABS } from './session';
+import { openSession } from './sessions';
 
 const [client] = demoAccounts();
-
-/** The local day ("YYYY-MM-DD", the browser's clock) of the full session. */
-async function sessionDay(app: AppInBrowser): Promise<string> {
-  return app.page.evaluate(async (id) => {
-    const response = await fetch('/api/v2/graphql', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: 'query($id: ID!) { event(id: $id) { start } }',
-        variables: { id },
-      }),
-    });
-    const { data } = (await response.json()) as { data: { event: { start: string } } };
-    // Inline only: the bundler names helper functions, and the page has no such helper.
-    const start = new Date(data.event.start);
-    return [start.getFullYear(), start.getMonth() + 1, start.getDate()]
-      .map((part) => String(part).padStart(2, '0'))
-      .join('-');
-  }, waitingListIds.event);
-}
 
 // The full session is this journey's own: no other journey opens it or its waiting list.
 export const waitingListJourneys: Journey[] = [
@@ -40,12 +20,7 @@ export const waitingListJourneys: Journey[] = [
       await app.signIn(client.email, client.password);
       await app.expectTabs(CLIENT_TABS);
 
-      const dayButton = page.getByTestId(`${testIDs.calendarDay}-${await sessionDay(app)}`);
-      for (let week = 0; week < 2 && (await dayButton.count()) === 0; week += 1) {
-        await page.getByTestId(testIDs.nextWeek).click();
-      }
-      await dayButton.click();
-      await page.getByTestId(FULL_SESSION_TITLE).click();
+      await openSession(app, waitingListIds.event, FULL_SESSION_TITLE);
 
       await page.getByRole('heading', { name: 'Fully Booked' }).waitFor();
       await app.checkAccessibility(await app.tabScreen('full session'));

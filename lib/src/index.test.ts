@@ -74,6 +74,7 @@ const PUBLIC_NAMES = [
   // money display
   'displayPrice',
   'renderPrice',
+  'percentageOff',
   // date, time and duration formats
   'time',
   'dayMonthDate',
@@ -291,7 +292,6 @@ const PUBLIC_NAMES = [
 
 // Names that their units keep to themselves, and the log facility's own entry.
 const KEPT_OFF = [
-  'percentageOff',
   'getSymbol',
   'toDayjs',
   'shiftByInterval',

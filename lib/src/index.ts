@@ -1,6 +1,6 @@
 // The library's one public entry: every public name is re-exported from here.
 export {};
-export { displayPrice, renderPrice } from './price';
+export { displayPrice, percentageOff, renderPrice } from './price';
 export * from './dates';
 export * from './purchasedServices';
 export * from './bookingRules';

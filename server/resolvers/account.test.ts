@@ -1,38 +1,16 @@
-import { startStandIn, type RunningStandIn } from '../app';
 import { accountJourneyLogin, seedWorld } from '../seed';
+import { testClient, type Answer, type TestClient } from '../testClient';
 import type { World } from '../world';
 
-let standIn: RunningStandIn;
 let world: World;
+let send: TestClient['send'];
+let post: TestClient['post'];
+let signIn: TestClient['signIn'];
 
 beforeAll(async () => {
   world = await seedWorld({});
-  standIn = await startStandIn({ world, port: 0 });
+  ({ send, post, signIn } = testClient(world));
 });
-
-afterAll(() => standIn.close());
-
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
-
-async function send(query: string, variables: object = {}, cookie?: string) {
-  const response = await fetch(`${standIn.origin}/api/v2/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return { answer: (await response.json()) as Answer, setCookie: response.headers.getSetCookie() };
-}
-
-async function signIn(email: string, password: string) {
-  const { setCookie } = await send(
-    'mutation($e: String, $p: String) { signIn(email: $e, password: $p, recaptcha: "") { _id } }',
-    { e: email, p: password },
-  );
-  return setCookie[0]!.split(';')[0]!;
-}
 
 const UPDATE = `mutation($firstName: String, $lastName: String, $email: String,
   $phoneNumber: String, $timezone: String, $profileImageURL: String) {
@@ -59,7 +37,7 @@ describe('updateProfile', () => {
 
   it("changes only the signed-in person's names, phone number and time zone", async () => {
     const cookie = await signIn(login.email, login.password);
-    const { answer } = await send(UPDATE, form, cookie);
+    const answer = await send(UPDATE, form, cookie);
     expect(answer.errors).toBeUndefined();
     expect(answer.data?.updateProfile).toMatchObject({
       firstName: 'Ciara',
@@ -71,7 +49,7 @@ describe('updateProfile', () => {
     });
 
     const cleared = await send(UPDATE, { ...form, phoneNumber: '' }, cookie);
-    expect(cleared.answer.data?.updateProfile).toMatchObject({ phoneNumber: null });
+    expect(cleared.data?.updateProfile).toMatchObject({ phoneNumber: null });
   });
 
   it.each<[string, object, string]>([
@@ -79,15 +57,15 @@ describe('updateProfile', () => {
     ['an emptied name', { firstName: '  ' }, 'BAD_USER_INPUT'],
   ])('refuses %s and changes nothing', async (_, change, code) => {
     const cookie = await signIn(login.email, login.password);
-    const before = (await send(ME, {}, cookie)).answer.data;
-    const { answer } = await send(UPDATE, { ...form, ...change }, cookie);
+    const before = (await send(ME, {}, cookie)).data;
+    const answer = await send(UPDATE, { ...form, ...change }, cookie);
     expect(codeOf(answer)).toBe(code);
-    expect((await send(ME, {}, cookie)).answer.data).toEqual(before);
+    expect((await send(ME, {}, cookie)).data).toEqual(before);
   });
 
   it('answers nobody without a session', async () => {
-    expect(codeOf((await send(UPDATE, form)).answer)).toBe('UNAUTHENTICATED');
-    expect(codeOf((await send(REMOVE, { v: 'DELETE' })).answer)).toBe('UNAUTHENTICATED');
+    expect(codeOf(await send(UPDATE, form))).toBe('UNAUTHENTICATED');
+    expect(codeOf(await send(REMOVE, { v: 'DELETE' }))).toBe('UNAUTHENTICATED');
   });
 });
 
@@ -98,10 +76,11 @@ describe('removeUser', () => {
   }`;
 
   async function newClient(email: string) {
-    const { answer, setCookie } = await send(SIGN_UP, { email, password: 'a-password' });
+    const response = await post(SIGN_UP, { email, password: 'a-password' });
+    const answer = (await response.json()) as Answer;
     return {
       id: (answer.data?.signUp as { _id: string })._id,
-      cookie: setCookie[0]!.split(';')[0]!,
+      cookie: response.headers.getSetCookie()[0]!.split(';')[0]!,
     };
   }
 
@@ -109,11 +88,11 @@ describe('removeUser', () => {
     'refuses a confirmation of %p with a message and keeps the account',
     async (typed) => {
       const { id, cookie } = await newClient(`keeps-${typed.length}@example.test`);
-      const { answer } = await send(REMOVE, { v: typed }, cookie);
+      const answer = await send(REMOVE, { v: typed }, cookie);
       expect(answer.data).toEqual({ removeUser: null });
       expect(answer.errors?.[0]?.message).toBe('Type DELETE to confirm your account deletion.');
       expect(world.users.has(id)).toBe(true);
-      expect((await send(ME, {}, cookie)).answer.data).toMatchObject({ getUser: { _id: id } });
+      expect((await send(ME, {}, cookie)).data).toMatchObject({ getUser: { _id: id } });
     },
   );
 
@@ -122,16 +101,16 @@ describe('removeUser', () => {
     const { id, cookie } = await newClient(email);
     const other = await signIn(email, 'a-password');
 
-    const { answer, setCookie } = await send(REMOVE, { v: 'DELETE' }, cookie);
-    expect(answer).toEqual({ data: { removeUser: true } });
-    expect(setCookie[0]).toMatch(/^sessionId=; .*Max-Age=0/);
+    const response = await post(REMOVE, { v: 'DELETE' }, cookie);
+    expect(await response.json()).toEqual({ data: { removeUser: true } });
+    expect(response.headers.getSetCookie()[0]).toMatch(/^sessionId=; .*Max-Age=0/);
     expect(world.users.has(id)).toBe(false);
     for (const session of [cookie, other]) {
-      expect(codeOf((await send(ME, {}, session)).answer)).toBe('UNAUTHENTICATED');
+      expect(codeOf(await send(ME, {}, session))).toBe('UNAUTHENTICATED');
     }
     const again = await send(
       'mutation { signIn(email: "leaves@example.test", password: "a-password", recaptcha: "") { _id } }',
     );
-    expect(again.answer.errors?.[0]?.message).toBe('Incorrect email or password.');
+    expect(again.errors?.[0]?.message).toBe('Incorrect email or password.');
   });
 });

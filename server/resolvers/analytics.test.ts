@@ -1,29 +1,16 @@
-import { startStandIn, type RunningStandIn } from '../app';
 import { demoAccounts, seedWorld } from '../seed';
+import { testClient, type TestClient } from '../testClient';
 import type { World } from '../world';
 import { MAX_ANALYTICS_EVENTS } from './analytics';
 
-let standIn: RunningStandIn;
 let world: World;
+let send: TestClient['send'];
+let signIn: TestClient['signIn'];
 
 beforeAll(async () => {
   world = await seedWorld({});
-  standIn = await startStandIn({ world, port: 0 });
+  ({ send, signIn } = testClient(world));
 });
-
-afterAll(() => standIn.close());
-
-async function send(query: string, variables: object = {}, cookie?: string) {
-  const response = await fetch(`${standIn.origin}/api/v2/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return {
-    answer: (await response.json()) as { data?: { trackEvent?: boolean }; errors?: unknown[] },
-    setCookie: response.headers.getSetCookie(),
-  };
-}
 
 const TRACK = `mutation($name: String!, $properties: JSONObject) {
   trackEvent(eventName: $name, eventProperties: $properties)
@@ -36,13 +23,9 @@ beforeEach(() => {
 describe('analytics events', () => {
   it('logs the name and who reported it, signed in or not, and never the properties', async () => {
     const [client] = demoAccounts();
-    const { setCookie } = await send(
-      'mutation($e: String, $p: String) { signIn(email: $e, password: $p, recaptcha: "") { _id } }',
-      { e: client!.email, p: client!.password },
-    );
-    const cookie = setCookie[0]!.split(';')[0]!;
+    const cookie = await signIn(client!.email, client!.password);
 
-    expect((await send(TRACK, { name: 'Screen Viewed' })).answer.data?.trackEvent).toBe(true);
+    expect((await send(TRACK, { name: 'Screen Viewed' })).data?.trackEvent).toBe(true);
     await send(TRACK, { name: 'Exercise Opened', properties: { exercise: 'squat' } }, cookie);
 
     expect(world.analyticsEvents.map(({ name, userId }) => ({ name, signedIn: !!userId }))).toEqual(
@@ -59,7 +42,7 @@ describe('analytics events', () => {
     ['a name past 100 characters', { name: 'x'.repeat(101) }],
     ['properties past 4,000 characters', { name: 'Big', properties: { text: 'x'.repeat(4_000) } }],
   ])('refuses %s', async (_, variables) => {
-    const { answer } = await send(TRACK, variables);
+    const answer = await send(TRACK, variables);
     expect(answer.errors).toHaveLength(1);
     expect(world.analyticsEvents).toEqual([]);
   });

@@ -1,39 +1,47 @@
-import { createStandIn } from '../app';
-import { seedIds, seedWorld } from '../seed';
+import { startStandIn } from '../app';
+import { PAYMENT_VERIFICATION_PATH } from '../paymentVerification';
+import { demoAccounts, noRoleAccount, seedIds, seedWorld } from '../seed';
 import { bookingIds, bookingRows } from '../seed/booking';
+import { cardBookingIds } from '../seed/cardBooking';
 import { checkoutRows } from '../seed/checkout';
-import { startSession, type EventRecord, type World } from '../world';
+import { testClient, type Answer } from '../testClient';
+import type { EventRecord, World } from '../world';
 
-// A Monday morning in Dublin: the booking sessions fall on Wednesday and Thursday.
+// A Monday morning in Dublin: the booking sessions fall on Wednesday and Thursday, the paid
+// session on Friday.
 const NOW = new Date('2027-03-01T09:00:00');
 const SIGNATURE = 'data:image/png;base64,c2lnbmVk';
 
+const [clientLogin, coachLogin] = demoAccounts({});
+const LOGINS: Record<string, { email: string; password: string }> = {
+  [seedIds.client]: clientLogin!,
+  [seedIds.coach]: coachLogin!,
+  [seedIds.noRole]: noRoleAccount({}),
+};
+
 let world: World;
-let handle: ReturnType<typeof createStandIn>['yoga'];
+let api: ReturnType<typeof testClient>;
+let cookies: Map<string, string>;
 
 beforeEach(async () => {
   world = await seedWorld({}, NOW);
   world.clock = { now: () => NOW.getTime() };
-  handle = createStandIn({ world }).yoga;
+  api = testClient(world);
+  cookies = new Map();
 });
 
-type Answer = {
-  data?: Record<string, any> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
+/** The session cookie of a seeded account, signed in once per test. */
+async function cookieOf(id: string): Promise<string> {
+  let cookie = cookies.get(id);
+  if (!cookie) {
+    cookie = await api.signIn(LOGINS[id]!.email, LOGINS[id]!.password);
+    cookies.set(id, cookie);
+  }
+  return cookie;
+}
 
 async function send(query: string, variables: object, as?: string): Promise<Answer> {
-  const cookie = as ? `sessionId=${startSession(world, as)}` : undefined;
-  const response = await handle.fetch(
-    'http://stand-in/api/v2/graphql',
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-      body: JSON.stringify({ query, variables }),
-    },
-    { responseCookies: [] },
-  );
-  return (await response.json()) as Answer;
+  return api.send(query, variables, as ? await cookieOf(as) : undefined);
 }
 
 const EVENT = `query ($id: ID!) {
@@ -264,10 +272,18 @@ describe('booking with a purchased service', () => {
   type Refusal = [string, () => void, Record<string, unknown>, string];
   it.each<Refusal>([
     [
-      'no service (the card and free path)',
-      () => {},
+      'no service for a session paid by card when it is booked',
+      () => {
+        weekly().paymentType = 'REQUIRED';
+      },
       { purchasedServiceId: null },
-      'Booking by card, in cash or for free is not available here yet.',
+      'This session is paid for when it is booked.',
+    ],
+    [
+      'no service and no signature at a site that asks for a waiver',
+      () => {},
+      { eventId: bookingIds.journeySession, purchasedServiceId: null },
+      'Sign the waiver to book this session.',
     ],
     [
       "another client's service",
@@ -396,5 +412,369 @@ describe('booking with a purchased service', () => {
       '6a0000000000000000000006',
     );
     expect(answer.errors?.[0]?.message).toBe('There is no such session.');
+  });
+});
+
+const PLACES = `query ($id: ID!) {
+  event(id: $id) { bookings { _id status paymentMethod amountPaid currency packageUsed { _id } } }
+}`;
+const places = async (id: string) =>
+  (await send(PLACES, { id }, client)).data?.event.bookings as Record<string, unknown>[];
+
+describe('booking without a purchased service', () => {
+  it.each([
+    ['in cash at the session', 'OPTIONAL', 'cash'],
+    ['for free', 'NONE', 'none'],
+  ])('books a place %s', async (_case, paymentType, paymentMethod) => {
+    const event = weekly();
+    event.paymentType = paymentType;
+    const answer = await send(BOOK, { eventId: event._id }, client);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.createBooking).toMatchObject({ status: 'BOOKED', packageUsed: null });
+    expect(await places(event._id)).toEqual([
+      {
+        _id: answer.data?.createBooking._id,
+        status: 'BOOKED',
+        paymentMethod,
+        amountPaid: 0,
+        currency: 'EUR',
+        packageUsed: null,
+      },
+    ]);
+  });
+
+  it('keeps the waiver signed with a free booking', async () => {
+    const event = eventOf(bookingIds.journeySession);
+    event.paymentType = 'NONE';
+    const answer = await send(BOOK, { eventId: event._id, waiverSignature: SIGNATURE }, client);
+    expect(answer.errors).toBeUndefined();
+    expect(checkoutRows(world).waivers).toEqual([
+      {
+        _id: expect.any(String),
+        clientId: client,
+        ownerId: seedIds.ranelagh,
+        signature: SIGNATURE,
+      },
+    ]);
+  });
+});
+
+const CHARGE = `mutation ($chargeDetails: ChargeDetailsInput) {
+  createCharge(chargeDetails: $chargeDetails) {
+    status requiresAction bookingId paymentIntentId clientSecret
+  }
+}`;
+const PAID = cardBookingIds.paidSession;
+const STAND_IN_SECRET = /^pi_standin_[0-9a-f]{24}_secret_[A-Za-z0-9]{16,}$/;
+const paid = () => eventOf(PAID);
+/** The card form of a charge for the paid session, at Ranelagh, which asks for a waiver. */
+const cardCharge = (fields: Record<string, unknown> = {}) => ({
+  chargeDetails: {
+    amount: 1500,
+    paymentMethod: 'pm_standin_visa',
+    clientId: client,
+    bookingDetails: { eventId: PAID },
+    waiverSignature: SIGNATURE,
+    ...fields,
+  },
+});
+/** The repeat after verification: no amount, payment method or waiver signature. */
+const repeat = (paymentIntentId: string, fields: Record<string, unknown> = {}) => ({
+  chargeDetails: {
+    paymentIntentId,
+    clientId: client,
+    bookingDetails: { eventId: PAID },
+    ...fields,
+  },
+});
+const intents = () => bookingRows(world).paymentIntents;
+
+describe('a card charge for a place', () => {
+  it.each<[string, () => void, string | undefined, number]>([
+    ['at the full price', () => {}, undefined, 1500],
+    ["with the site's amount-off code", () => {}, 'RANELAGH5', 1000],
+    [
+      'with a percent-off code, rounded to whole cents',
+      () => {
+        paid().price = 999;
+        checkoutRows(world).coupons.push({
+          ...checkoutRows(world).coupons.find((row) => row.id === 'RANELAGH5')!,
+          _id: 'c'.repeat(24),
+          id: 'RANELAGH15',
+          code: 'RANELAGH15',
+          amount_off: null,
+          percent_off: 15,
+        });
+      },
+      'RANELAGH15',
+      849,
+    ],
+    [
+      'with a code worth more than the price',
+      () => {
+        paid().price = 400;
+      },
+      'RANELAGH5',
+      0,
+    ],
+  ])('books it %s, charging the price less the coupon', async (_case, arrange, coupon, charged) => {
+    arrange();
+    const answer = await send(CHARGE, cardCharge({ amount: paid().price, coupon }), client);
+    expect(answer.errors).toBeUndefined();
+    const result = answer.data?.createCharge;
+    expect(result).toEqual({
+      status: 'succeeded',
+      requiresAction: false,
+      bookingId: expect.any(String),
+      paymentIntentId: expect.stringMatching(/^pi_standin_[0-9a-f]{24}$/),
+      clientSecret: null,
+    });
+    expect(await places(PAID)).toEqual([
+      {
+        _id: result.bookingId,
+        status: 'BOOKED',
+        paymentMethod: 'card',
+        amountPaid: charged,
+        currency: 'EUR',
+        packageUsed: null,
+      },
+    ]);
+    expect(intents()).toEqual([
+      expect.objectContaining({
+        id: result.paymentIntentId,
+        amount: charged,
+        coupon: coupon ?? null,
+        stripeAccount: 'acct_standin_ranelagh',
+        status: 'succeeded',
+      }),
+    ]);
+    expect(checkoutRows(world).waivers).toEqual([
+      expect.objectContaining({
+        clientId: client,
+        ownerId: seedIds.ranelagh,
+        signature: SIGNATURE,
+      }),
+    ]);
+  });
+
+  type Refusal = [string, () => void, () => object, string | RegExp, string?];
+  it.each<Refusal>([
+    ['no session', () => {}, () => cardCharge(), 'You must be signed in.', 'nobody'],
+    [
+      'a payment for another client',
+      () => {},
+      () => cardCharge({ clientId: bookingIds.otherClient }),
+      'You can only pay for yourself.',
+    ],
+    [
+      'the price after the coupon as the amount',
+      () => {},
+      () => cardCharge({ amount: 1000, coupon: 'RANELAGH5' }),
+      'The amount is not the session’s price.',
+    ],
+    [
+      "another site's code",
+      () => {},
+      () => cardCharge({ coupon: 'HARBOUR10' }),
+      'There is no such coupon here.',
+    ],
+    [
+      'an expired code',
+      () => {
+        checkoutRows(world).coupons.find((row) => row.id === 'RANELAGH5')!.redeemBy = NOW;
+      },
+      () => cardCharge({ coupon: 'RANELAGH5' }),
+      'This coupon has expired.',
+    ],
+    [
+      'a free session',
+      () => {
+        paid().paymentType = 'NONE';
+      },
+      () => cardCharge(),
+      'This session is booked without paying.',
+    ],
+    [
+      'a site without a connected payment account',
+      () => {
+        delete world.users.get(seedIds.ranelagh)!.stripeId;
+      },
+      () => cardCharge(),
+      'This site does not take card payments yet.',
+    ],
+    [
+      'a full session',
+      () => {
+        paid().size = 0;
+      },
+      () => cardCharge(),
+      'This session is full.',
+    ],
+    [
+      'no waiver signature at a site that asks for one',
+      () => {},
+      () => cardCharge({ waiverSignature: null }),
+      'Sign the waiver to book this session.',
+    ],
+    [
+      'an appointment without a time',
+      () => {
+        world.users.get(seedIds.docklands)!.stripeId = 'acct_standin_docklands';
+      },
+      () => cardCharge({ bookingDetails: { eventId: bookingIds.appointmentSession } }),
+      'Choose one of the session’s appointment times.',
+    ],
+    [
+      'a payment method the stand-in did not make',
+      () => {},
+      () => cardCharge({ paymentMethod: 'pm_card_visa' }),
+      'There is no such payment method.',
+    ],
+    [
+      'the declined test card',
+      () => {},
+      () => cardCharge({ paymentMethod: 'pm_standin_declined' }),
+      'Your card was declined.',
+    ],
+    [
+      'a session the client cannot see',
+      () => {},
+      () => cardCharge({ bookingDetails: { eventId: 'f'.repeat(24) } }),
+      'There is no such session.',
+    ],
+    [
+      'a purchase of a service',
+      () => {},
+      () => cardCharge({ serviceId: seedIds.classPass }),
+      'Buying a service by card is not available here yet.',
+    ],
+  ])('refuses %s and books nothing', async (_case, arrange, variables, message, as = client) => {
+    arrange();
+    const placesBefore = world.events.map((event) => event.bookings.length);
+    const answer = await send(CHARGE, variables(), as === 'nobody' ? undefined : as);
+    expect(answer.errors?.[0]?.message).toEqual(message);
+    expect(world.events.map((event) => event.bookings.length)).toEqual(placesBefore);
+    expect(checkoutRows(world).waivers).toEqual([]);
+    expect(intents().filter((intent) => intent.status !== 'declined')).toEqual([]);
+  });
+
+  it('keeps the declined charge on record', async () => {
+    await send(CHARGE, cardCharge({ paymentMethod: 'pm_standin_declined' }), client);
+    expect(intents()).toEqual([
+      expect.objectContaining({ paymentMethod: 'pm_standin_declined', status: 'declined' }),
+    ]);
+  });
+});
+
+describe("a charge that asks for the card issuer's verification", () => {
+  let standIn: Awaited<ReturnType<typeof startStandIn>> | undefined;
+  afterEach(async () => {
+    await standIn?.close();
+    standIn = undefined;
+  });
+
+  /** The page's report that the person passed the challenge, as the web build sends it. */
+  async function verify(clientSecret: string, as?: string, type = 'application/json') {
+    standIn ??= await startStandIn({ world, port: 0 });
+    const cookie = as ? await cookieOf(as) : undefined;
+    const response = await fetch(`${standIn.origin}${PAYMENT_VERIFICATION_PATH}`, {
+      method: 'POST',
+      headers: { 'content-type': type, ...(cookie ? { cookie } : {}) },
+      body: JSON.stringify({ clientSecret }),
+    });
+    return response.status;
+  }
+
+  async function askForVerification() {
+    const answer = await send(
+      CHARGE,
+      cardCharge({ paymentMethod: 'pm_standin_authentication', coupon: 'RANELAGH5' }),
+      client,
+    );
+    expect(answer.errors).toBeUndefined();
+    return answer.data?.createCharge as { paymentIntentId: string; clientSecret: string };
+  }
+
+  it('books only once verified, and only once', async () => {
+    const first = await askForVerification();
+    expect(first).toEqual({
+      status: 'requires_action',
+      requiresAction: true,
+      bookingId: null,
+      paymentIntentId: expect.stringMatching(/^pi_standin_[0-9a-f]{24}$/),
+      clientSecret: expect.stringMatching(STAND_IN_SECRET),
+    });
+    expect(first.clientSecret.startsWith(`${first.paymentIntentId}_secret_`)).toBe(true);
+
+    // Repeated before the verification: it still asks for it.
+    const early = await send(
+      CHARGE,
+      repeat(first.paymentIntentId, { coupon: 'RANELAGH5' }),
+      client,
+    );
+    expect(early.data?.createCharge).toEqual(first);
+    expect(await places(PAID)).toEqual([]);
+
+    expect(await verify(first.clientSecret, client)).toBe(200);
+    const confirmed = await send(
+      CHARGE,
+      repeat(first.paymentIntentId, { coupon: 'RANELAGH5' }),
+      client,
+    );
+    expect(confirmed.errors).toBeUndefined();
+    expect(confirmed.data?.createCharge).toEqual({
+      status: 'succeeded',
+      requiresAction: false,
+      bookingId: expect.any(String),
+      paymentIntentId: first.paymentIntentId,
+      clientSecret: null,
+    });
+    expect(await places(PAID)).toEqual([
+      expect.objectContaining({ _id: confirmed.data?.createCharge.bookingId, amountPaid: 1000 }),
+    ]);
+    // The waiver signed with the first charge is kept with the booking.
+    expect(checkoutRows(world).waivers).toEqual([
+      expect.objectContaining({
+        clientId: client,
+        ownerId: seedIds.ranelagh,
+        signature: SIGNATURE,
+      }),
+    ]);
+
+    const again = await send(CHARGE, repeat(first.paymentIntentId), client);
+    expect(again.errors?.[0]?.message).toBe('This payment has already booked its place.');
+    expect(await places(PAID)).toHaveLength(1);
+  });
+
+  it.each<[string, (secret: string) => Promise<number>, number]>([
+    ['without a session', (secret) => verify(secret), 401],
+    ['by another account', (secret) => verify(secret, seedIds.coach), 404],
+    ['of an unknown secret', () => verify(`pi_standin_${'0'.repeat(24)}_secret_x`, client), 404],
+    ['as a form, which any page can send', (secret) => verify(secret, client, 'text/plain'), 405],
+  ])('takes no verification %s', async (_case, attempt, status) => {
+    const first = await askForVerification();
+    expect(await attempt(first.clientSecret)).toBe(status);
+    const answer = await send(CHARGE, repeat(first.paymentIntentId), client);
+    expect(answer.data?.createCharge.requiresAction).toBe(true);
+    expect(await places(PAID)).toEqual([]);
+  });
+
+  it.each<[string, (id: string) => object, string]>([
+    [
+      'an id of no payment of theirs',
+      () => repeat(`pi_standin_${'0'.repeat(24)}`),
+      'There is no such payment of yours.',
+    ],
+    [
+      'another session',
+      (id) => repeat(id, { bookingDetails: { eventId: weekly()._id } }),
+      'This payment is for another session.',
+    ],
+  ])('refuses a repeat for %s', async (_case, variables, message) => {
+    const first = await askForVerification();
+    await verify(first.clientSecret, client);
+    const answer = await send(CHARGE, variables(first.paymentIntentId), client);
+    expect(answer.errors?.[0]?.message).toBe(message);
+    expect(await places(PAID)).toEqual([]);
   });
 });

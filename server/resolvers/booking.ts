@@ -1,14 +1,20 @@
+import { randomBytes } from 'node:crypto';
+
 import dayjs from 'dayjs';
 import { GraphQLError } from 'graphql';
 
+import { TEST_CARDS } from '../../src/platform/payments.testCards';
 import { badInput, requireUser } from '../context';
+import type { BookingDetailsInput, ChargeDetailsInput } from '../generated/resolvers';
 import {
   bookingRows,
+  type ClientBookingRecord,
+  type PaymentIntentRecord,
   type PurchasedServiceRecord,
-  type ServiceBookingRecord,
 } from '../seed/booking';
-import { checkoutRows } from '../seed/checkout';
+import { checkoutRows, type CouponRecord } from '../seed/checkout';
 import { newId, type EventRecord, type UserRecord, type World } from '../world';
+import { sellerCoupon } from './checkout';
 import { bookedPlaces, eventAsSeenBy, mayView, timeIsFree } from './eventAccess';
 import type { AreaResolvers } from './types';
 
@@ -60,6 +66,232 @@ const asSeen = (service: PurchasedServiceRecord, now: number) => ({
   currentFrozenPeriod: freezeAt(service, now),
 });
 
+/** What a place on a session is asked with, besides the session itself. */
+type PlaceRequest = Pick<
+  BookingDetailsInput,
+  'additionalBooking' | 'appointmentTime' | 'bookedForChildId'
+>;
+
+type Place = {
+  start: Date;
+  end: Date;
+  child: ClientBookingRecord['bookedForChild'];
+};
+
+/** Whether the client may take this place now; changes nothing. */
+function checkPlace(
+  world: World,
+  user: UserRecord,
+  event: EventRecord,
+  { additionalBooking, appointmentTime, bookedForChildId }: PlaceRequest = {},
+): Place {
+  if (world.clock.now() > bookingDeadline(event)) {
+    throw refused('Bookings are closed for this session.');
+  }
+  if (bookedPlaces(event).length >= event.size) throw refused('This session is full.');
+
+  const child = bookedForChildId
+    ? (user.linkedChildren.find((candidate) => candidate._id === bookedForChildId) ?? null)
+    : null;
+  if (bookedForChildId && !child) throw badInput('There is no such child on your account.');
+  const attendee = child?._id ?? null;
+  const alreadyBooked = bookedPlaces(event).some(
+    (booking) =>
+      booking.client._id === user._id &&
+      ((booking as Partial<ClientBookingRecord>).bookedForChild?._id ?? null) === attendee,
+  );
+  if (alreadyBooked && !additionalBooking) {
+    throw refused('You have already booked this session.');
+  }
+
+  if (event.sessionType !== 'APPOINTMENT') return { start: event.start, end: event.end, child };
+  const index = appointmentTime
+    ? event.appointmentTimes.findIndex((slot) => slot.start.getTime() === appointmentTime.getTime())
+    : -1;
+  if (index < 0) throw refused('Choose one of the session’s appointment times.');
+  if (!timeIsFree(world, event, event.appointmentTimes[index]!.start)) {
+    throw refused('This time has just been taken; choose another.');
+  }
+  return {
+    start: event.appointmentTimes[index]!.start,
+    end: event.appointmentTimes[index + 1]?.start ?? event.end,
+    child,
+  };
+}
+
+/**
+ * The owner's waiver: none to keep when it is on file or not asked for, else the signature sent
+ * with this booking, which must be a signature image. Changes nothing.
+ */
+function waiverToKeep(
+  world: World,
+  user: UserRecord,
+  event: EventRecord,
+  waiverSignature: string | null | undefined,
+): string | null {
+  const rows = checkoutRows(world);
+  if (!rows.terms.get(event.owner._id)?.isWaiverRequired) return null;
+  const onFile = rows.waivers.some(
+    (waiver) => waiver.ownerId === event.owner._id && waiver.clientId === user._id,
+  );
+  if (onFile) return null;
+  const signature = waiverSignature?.trim() ?? '';
+  if (!signature) throw refused('Sign the waiver to book this session.');
+  if (signature.length > MAX_SIGNATURE_CHARS || !SIGNATURE.test(signature)) {
+    throw badInput('The waiver signature is not a signature image.');
+  }
+  return signature;
+}
+
+type Payment = Pick<
+  ClientBookingRecord,
+  'packageUsed' | 'paymentMethod' | 'amountPaid' | 'currency'
+>;
+
+/** Books the checked place, keeping the waiver signed with it as the client's. */
+function book(
+  world: World,
+  user: UserRecord,
+  event: EventRecord,
+  place: Place,
+  signature: string | null,
+  payment: Payment,
+): ClientBookingRecord {
+  if (signature) {
+    checkoutRows(world).waivers.push({
+      _id: newId(),
+      clientId: user._id,
+      ownerId: event.owner._id,
+      signature,
+    });
+  }
+  const booking: ClientBookingRecord = {
+    __typename: 'Booking',
+    _id: newId(),
+    status: 'BOOKED',
+    start: place.start,
+    end: place.end,
+    client: user,
+    createdAt: new Date(world.clock.now()),
+    bookedForChild: place.child,
+    ...payment,
+  };
+  event.bookings.push(booking);
+  return booking;
+}
+
+/** Payment types of sessions booked without paying first: in cash at the session, or free. */
+const PAYMENT_AT_SESSION: Record<string, string> = { OPTIONAL: 'cash', NONE: 'none' };
+/** Payment types of sessions that take a card. */
+const CARD_PAYMENT_TYPES = ['REQUIRED', 'OPTIONAL'];
+
+/** What the client pays, in whole minor units: the price less the coupon, never below nothing. */
+function amountToPay(price: number, coupon: CouponRecord | null): number {
+  const off = coupon?.amount_off ?? (coupon?.percent_off ? (price * coupon.percent_off) / 100 : 0);
+  return Math.max(0, Math.round(price - off));
+}
+
+const chargeAnswer = (intent: PaymentIntentRecord) => ({
+  status: intent.status,
+  requiresAction: intent.status === 'requires_action',
+  // Only an intent that still waits for the client's verification hands out its secret.
+  clientSecret: intent.status === 'requires_action' ? intent.clientSecret : null,
+  paymentIntentId: intent.id,
+  bookingId: intent.bookingId,
+  purchasedPackageId: null,
+  stripeAccount: intent.stripeAccount,
+});
+
+/** Takes the paid place: the intent is spent on this one booking. */
+function settle(
+  world: World,
+  user: UserRecord,
+  event: EventRecord,
+  intent: PaymentIntentRecord,
+  place: Place,
+  signature: string | null,
+) {
+  const booking = book(world, user, event, place, signature, {
+    packageUsed: null,
+    paymentMethod: 'card',
+    amountPaid: intent.amount,
+    currency: intent.currency,
+  });
+  intent.status = 'succeeded';
+  intent.bookingId = booking._id;
+  return chargeAnswer(intent);
+}
+
+/** A new charge for one place on a session, paid with one of the stand-in's test cards. */
+function charge(world: World, user: UserRecord, details: ChargeDetailsInput) {
+  const eventId = details.bookingDetails?.eventId;
+  const event = eventId ? visibleEvent(world, user, eventId) : undefined;
+  if (!event) throw badInput('There is no such session.');
+  if (!CARD_PAYMENT_TYPES.includes(event.paymentType)) {
+    throw refused('This session is booked without paying.');
+  }
+  const stripeAccount = event.owner.stripeId;
+  if (!stripeAccount) throw refused('This site does not take card payments yet.');
+  // The price before any coupon: the discount is the server's to apply.
+  if (details.amount !== event.price) throw badInput('The amount is not the session’s price.');
+  const couponId = details.coupon;
+  const coupon = couponId
+    ? sellerCoupon(world, event.owner._id, (row) => row.id === couponId)
+    : null;
+  if (couponId && !coupon) throw badInput('There is no such coupon here.');
+
+  const place = checkPlace(world, user, event, details.bookingDetails ?? undefined);
+  const signature = waiverToKeep(world, user, event, details.waiverSignature);
+  const card = TEST_CARDS.find((row) => row.paymentMethodId === details.paymentMethod);
+  if (!card) throw badInput('There is no such payment method.');
+
+  const id = `pi_standin_${newId()}`;
+  const amount = amountToPay(event.price, coupon);
+  const intent: PaymentIntentRecord = {
+    id,
+    clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`,
+    clientId: user._id,
+    eventId: event._id,
+    stripeAccount,
+    paymentMethod: card.paymentMethodId,
+    amount,
+    currency: event.currency,
+    coupon: coupon?.id ?? null,
+    status: 'requires_action',
+    verified: false,
+    waiverSignature: signature,
+    bookingId: null,
+    createdAt: new Date(world.clock.now()),
+  };
+  bookingRows(world).paymentIntents.push(intent);
+  // Nothing to pay is not charged, so nothing is declined or verified.
+  if (amount > 0 && card.outcome === 'declined') {
+    intent.status = 'declined';
+    throw refused('Your card was declined.');
+  }
+  if (amount > 0 && card.outcome === 'requiresAction') return chargeAnswer(intent);
+  return settle(world, user, event, intent, place, signature);
+}
+
+/** The repeat of a charge that asked for verification: it books once the client has passed it. */
+function confirmCharge(world: World, user: UserRecord, details: ChargeDetailsInput) {
+  const intent = bookingRows(world).paymentIntents.find(
+    (row) => row.id === details.paymentIntentId && row.clientId === user._id,
+  );
+  if (!intent) throw badInput('There is no such payment of yours.');
+  if (intent.status === 'succeeded') throw refused('This payment has already booked its place.');
+  if (intent.status === 'declined') throw refused('Your card was declined.');
+  const event = visibleEvent(world, user, intent.eventId);
+  if (!event || details.bookingDetails?.eventId !== intent.eventId) {
+    throw badInput('This payment is for another session.');
+  }
+  // As the processor answers: still waiting for the card issuer's verification.
+  if (!intent.verified) return chargeAnswer(intent);
+  const place = checkPlace(world, user, event, details.bookingDetails);
+  const signature = waiverToKeep(world, user, event, intent.waiverSignature);
+  return settle(world, user, event, intent, place, signature);
+}
+
 export const bookingResolvers: AreaResolvers = {
   Query: {
     event: (_, { id }, context) => {
@@ -103,8 +335,21 @@ export const bookingResolvers: AreaResolvers = {
       const user = requireUser(context);
       const event = visibleEvent(world, user, eventId);
       if (!event) throw badInput('There is no such session.');
+      const request = { additionalBooking, appointmentTime, bookedForChildId };
+
       if (!purchasedServiceId) {
-        throw refused('Booking by card, in cash or for free is not available here yet.');
+        // Without a service: a free session, or one paid in cash at the session.
+        const paymentMethod = PAYMENT_AT_SESSION[event.paymentType];
+        if (!paymentMethod) throw refused('This session is paid for when it is booked.');
+        const place = checkPlace(world, user, event, request);
+        const signature = waiverToKeep(world, user, event, waiverSignature);
+        const booking = book(world, user, event, place, signature, {
+          packageUsed: null,
+          paymentMethod,
+          amountPaid: 0,
+          currency: event.currency,
+        });
+        return { ...booking, event };
       }
 
       const service = bookingRows(world).purchasedServices.find(
@@ -120,75 +365,25 @@ export const bookingResolvers: AreaResolvers = {
         throw refused('This service has no sessions left.');
       }
 
-      if (now > bookingDeadline(event)) throw refused('Bookings are closed for this session.');
-      if (bookedPlaces(event).length >= event.size) throw refused('This session is full.');
-
-      const child = bookedForChildId
-        ? user.linkedChildren.find((candidate) => candidate._id === bookedForChildId)
-        : undefined;
-      if (bookedForChildId && !child) throw badInput('There is no such child on your account.');
-      const attendee = child?._id ?? null;
-      const alreadyBooked = bookedPlaces(event).some(
-        (booking) =>
-          booking.client._id === user._id &&
-          ((booking as Partial<ServiceBookingRecord>).bookedForChild?._id ?? null) === attendee,
-      );
-      if (alreadyBooked && !additionalBooking) {
-        throw refused('You have already booked this session.');
-      }
-
-      let start = event.start;
-      let end = event.end;
-      if (event.sessionType === 'APPOINTMENT') {
-        const index = appointmentTime
-          ? event.appointmentTimes.findIndex(
-              (slot) => slot.start.getTime() === appointmentTime.getTime(),
-            )
-          : -1;
-        if (index < 0) throw refused('Choose one of the session’s appointment times.');
-        if (!timeIsFree(world, event, event.appointmentTimes[index]!.start)) {
-          throw refused('This time has just been taken; choose another.');
-        }
-        start = event.appointmentTimes[index]!.start;
-        end = event.appointmentTimes[index + 1]?.start ?? event.end;
-      }
-
-      // The owner's waiver: on file already, or signed with this booking and kept.
-      const rows = checkoutRows(world);
-      if (rows.terms.get(event.owner._id)?.isWaiverRequired) {
-        const onFile = rows.waivers.some(
-          (waiver) => waiver.ownerId === event.owner._id && waiver.clientId === user._id,
-        );
-        if (!onFile) {
-          const signature = waiverSignature?.trim() ?? '';
-          if (!signature) throw refused('Sign the waiver to book this session.');
-          if (signature.length > MAX_SIGNATURE_CHARS || !SIGNATURE.test(signature)) {
-            throw badInput('The waiver signature is not a signature image.');
-          }
-          rows.waivers.push({
-            _id: newId(),
-            clientId: user._id,
-            ownerId: event.owner._id,
-            signature,
-          });
-        }
-      }
-
+      const place = checkPlace(world, user, event, request);
+      const signature = waiverToKeep(world, user, event, waiverSignature);
       service.timesUsed += 1;
       if (!unlimited) service.remainingSessions = (service.remainingSessions ?? 0) - 1;
-      const booking: ServiceBookingRecord = {
-        __typename: 'Booking',
-        _id: newId(),
-        status: 'BOOKED',
-        start,
-        end,
-        client: user,
-        createdAt: new Date(now),
-        packageUsed: service,
-        bookedForChild: child ?? null,
-      };
-      event.bookings.push(booking);
+      const booking = book(world, user, event, place, signature, { packageUsed: service });
       return { ...booking, event, packageUsed: asSeen(service, now) };
+    },
+
+    // A card charge for a place on a session, and its repeat once the card issuer's verification
+    // is done; the place is booked when the charge succeeds.
+    createCharge: (_, { chargeDetails }, context) => {
+      const { world } = context;
+      const user = requireUser(context);
+      const details = chargeDetails ?? {};
+      if (details.clientId !== user._id) throw forbidden('You can only pay for yourself.');
+      if (details.serviceId) throw refused('Buying a service by card is not available here yet.');
+      return details.paymentIntentId
+        ? confirmCharge(world, user, details)
+        : charge(world, user, details);
     },
   },
 };

@@ -1,6 +1,6 @@
-import { createStandIn } from '../app';
 import { checkinRows } from '../seed/checkin';
 import { demoAccounts, seedIds, seedWorld } from '../seed';
+import { testClient, type Answer, type TestClient } from '../testClient';
 import type { World } from '../world';
 
 const [client, coach] = demoAccounts({});
@@ -25,39 +25,13 @@ const ATTENDANCE = `query($skip: Int, $limit: Int, $searchQuery: String) {
   }
 }`;
 
-type Answer = {
-  data?: Record<string, any> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
-
 let world: World;
-let post: (query: string, variables?: object, cookie?: string) => Promise<Response>;
-
-const send = async (query: string, variables?: object, cookie?: string) =>
-  (await (await post(query, variables, cookie)).json()) as Answer;
-
-/** Signs in and gives the session cookie to send along. */
-async function signIn(email: string, password: string): Promise<string> {
-  const response = await post(
-    `mutation($e: String, $p: String) { signIn(email: $e, password: $p, recaptcha: "") { _id } }`,
-    { e: email, p: password },
-  );
-  return response.headers.get('set-cookie')!.split(';')[0]!;
-}
+let send: TestClient['send'];
+let signIn: TestClient['signIn'];
 
 beforeEach(async () => {
   world = await seedWorld({});
-  const { yoga } = createStandIn({ world });
-  post = async (query, variables = {}, cookie) =>
-    yoga.fetch(
-      'http://stand-in/api/v2/graphql',
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-        body: JSON.stringify({ query, variables }),
-      },
-      { responseCookies: [] },
-    );
+  ({ send, signIn } = testClient(world));
 });
 
 const tokenOf = (id: string) => world.users.get(id)!.uniqueUserToken;

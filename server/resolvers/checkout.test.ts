@@ -1,34 +1,19 @@
-import { createStandIn } from '../app';
 import { checkoutRows } from '../seed/checkout';
 import { seedIds, seedWorld } from '../seed';
+import { testClient, type TestClient } from '../testClient';
 import { startSession, type World } from '../world';
 
 let world: World;
-let handle: ReturnType<typeof createStandIn>['yoga'];
+let api: TestClient;
 
 beforeEach(async () => {
   world = await seedWorld({});
-  handle = createStandIn({ world }).yoga;
+  api = testClient(world);
 });
 
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
-
-async function send(query: string, variables: object, as?: string): Promise<Answer> {
-  const cookie = as ? `sessionId=${startSession(world, as)}` : undefined;
-  const response = await handle.fetch(
-    'http://stand-in/api/v2/graphql',
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-      body: JSON.stringify({ query, variables }),
-    },
-    { responseCookies: [] },
-  );
-  return (await response.json()) as Answer;
-}
+/** Sends as the person with this id, in a session started for them, or signed out. */
+const send = (query: string, variables: object, as?: string) =>
+  api.send(query, variables, as ? `sessionId=${startSession(world, as)}` : undefined);
 
 const COUPON = `query GetCouponForAppCheckout($couponCode: String!, $productCreatorId: String) {
   coupon(couponCode: $couponCode, productCreatorId: $productCreatorId) {

@@ -1,10 +1,30 @@
 import { GraphQLError } from 'graphql';
 
 import { requireUser } from '../context';
-import { checkoutRows } from '../seed/checkout';
+import { checkoutRows, type CouponRecord } from '../seed/checkout';
+import type { World } from '../world';
 import type { AreaResolvers } from './types';
 
 const sameCode = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
+
+/**
+ * One professional's coupon that `matches`, looked up among that professional's coupons only;
+ * refused once it has expired.
+ */
+export function sellerCoupon(
+  world: World,
+  ownerId: string,
+  matches: (coupon: CouponRecord) => boolean,
+): CouponRecord | null {
+  const coupon = checkoutRows(world).coupons.find((row) => row.ownerId === ownerId && matches(row));
+  if (!coupon) return null;
+  if (coupon.redeemBy && coupon.redeemBy.getTime() <= world.clock.now()) {
+    throw new GraphQLError('This coupon has expired.', {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  }
+  return coupon;
+}
 
 export const checkoutResolvers: AreaResolvers = {
   Query: {
@@ -13,16 +33,7 @@ export const checkoutResolvers: AreaResolvers = {
     coupon: (_, { couponCode, productCreatorId }, context) => {
       requireUser(context);
       if (!productCreatorId) return null;
-      const coupon = checkoutRows(context.world).coupons.find(
-        (row) => row.ownerId === productCreatorId && sameCode(row.code, couponCode),
-      );
-      if (!coupon) return null;
-      if (coupon.redeemBy && coupon.redeemBy.getTime() <= Date.now()) {
-        throw new GraphQLError('This coupon has expired.', {
-          extensions: { code: 'BAD_USER_INPUT' },
-        });
-      }
-      return coupon;
+      return sellerCoupon(context.world, productCreatorId, (row) => sameCode(row.code, couponCode));
     },
 
     // The signed-in client's own waivers with that professional, never anyone else's.

@@ -5,6 +5,8 @@ import { analyticsResolvers } from './analytics';
 import { bookingResolvers } from './booking';
 import { checkinResolvers } from './checkin';
 import { checkoutResolvers } from './checkout';
+import { communityResolvers } from './community';
+import { communityCommentsResolvers } from './communityComments';
 import { programsResolvers } from './programs';
 import { programScoresResolvers } from './programScores';
 import { sessionResolvers } from './session';
@@ -26,6 +28,8 @@ const areas: AreaResolvers[] = [
   programsResolvers,
   programScoresResolvers,
   analyticsResolvers,
+  communityResolvers,
+  communityCommentsResolvers,
 ];
 
 /** The areas' resolvers as one map; a field (or scalar) that two areas answer is refused. */

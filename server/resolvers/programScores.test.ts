@@ -1,7 +1,7 @@
-import { createStandIn } from '../app';
 import { hashPassword } from '../passwords';
 import { demoAccounts, seedIds, seedWorld } from '../seed';
 import { programIds, strengthSetIds } from '../seed/programs';
+import { testClient, type Answer, type TestClient } from '../testClient';
 import type { World } from '../world';
 
 const [client, coach] = demoAccounts({});
@@ -35,30 +35,10 @@ const HISTORY = `query($input: ExerciseHistoryInput!) {
   }
 }`;
 
-type Answer = {
-  data?: Record<string, any> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
-
 let world: World;
 let clock: number;
-let send: (query: string, variables?: object, cookie?: string) => Promise<Answer>;
-
-async function signIn(email: string, password: string): Promise<string> {
-  const response = await createStandIn({ world }).yoga.fetch(
-    'http://stand-in/api/v2/graphql',
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: `mutation($e: String, $p: String) { signIn(email: $e, password: $p, recaptcha: "") { _id } }`,
-        variables: { e: email, p: password },
-      }),
-    },
-    { responseCookies: [] },
-  );
-  return response.headers.get('set-cookie')!.split(';')[0]!;
-}
+let send: TestClient['send'];
+let signIn: TestClient['signIn'];
 
 const asClient = () => signIn(client.email, client.password);
 const asOther = () => signIn(OTHER.email, OTHER_PASSWORD);
@@ -70,19 +50,7 @@ beforeEach(async () => {
   clock = NOW.getTime();
   world.clock = { now: () => clock };
   world.passwordHashes.set(OTHER.id, await hashPassword(OTHER_PASSWORD));
-  const { yoga } = createStandIn({ world });
-  send = async (query, variables = {}, cookie) =>
-    (await (
-      await yoga.fetch(
-        'http://stand-in/api/v2/graphql',
-        {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-          body: JSON.stringify({ query, variables }),
-        },
-        { responseCookies: [] },
-      )
-    ).json()) as Answer;
+  ({ send, signIn } = testClient(world));
 });
 
 describe('setWorkoutScore', () => {

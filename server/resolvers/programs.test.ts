@@ -1,7 +1,7 @@
-import { createStandIn } from '../app';
 import { hashPassword } from '../passwords';
 import { demoAccounts, seedIds, seedWorld } from '../seed';
 import { programIds, strengthSetIds } from '../seed/programs';
+import { testClient, type Answer, type TestClient } from '../testClient';
 import type { World } from '../world';
 
 const [client, coach] = demoAccounts({});
@@ -33,29 +33,9 @@ const APPENDICES = `query($start: String!, $end: String!, $filters: DayAppendixF
 }`;
 const REVIEWS = `query { getUser { _id reviews(source: "COMPLETE_PROGRAM") { _id } } }`;
 
-type Answer = {
-  data?: Record<string, any> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
-
 let world: World;
-let send: (query: string, variables?: object, cookie?: string) => Promise<Answer>;
-
-async function signIn(email: string, password: string): Promise<string> {
-  const response = await createStandIn({ world }).yoga.fetch(
-    'http://stand-in/api/v2/graphql',
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: `mutation($e: String, $p: String) { signIn(email: $e, password: $p, recaptcha: "") { _id } }`,
-        variables: { e: email, p: password },
-      }),
-    },
-    { responseCookies: [] },
-  );
-  return response.headers.get('set-cookie')!.split(';')[0]!;
-}
+let send: TestClient['send'];
+let signIn: TestClient['signIn'];
 
 const asClient = () => signIn(client.email, client.password);
 
@@ -74,19 +54,7 @@ const squatSets = (answer: Answer) => answer.data?.program.workouts[0].exercises
 beforeEach(async () => {
   world = await seedWorld({}, NOW);
   world.passwordHashes.set(OTHER_CLIENT.id, await hashPassword(OTHER_PASSWORD));
-  const { yoga } = createStandIn({ world });
-  send = async (query, variables = {}, cookie) =>
-    (await (
-      await yoga.fetch(
-        'http://stand-in/api/v2/graphql',
-        {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-          body: JSON.stringify({ query, variables }),
-        },
-        { responseCookies: [] },
-      )
-    ).json()) as Answer;
+  ({ send, signIn } = testClient(world));
 });
 
 describe('program', () => {

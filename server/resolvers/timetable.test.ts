@@ -1,6 +1,6 @@
-import { createStandIn } from '../app';
 import { demoAccounts, seedIds, seedWorld } from '../seed';
 import { timetableIds } from '../seed/timetable';
+import { testClient, type Answer, type TestClient } from '../testClient';
 import type { World } from '../world';
 
 const [client, coach] = demoAccounts({});
@@ -21,45 +21,13 @@ const APPENDICES = `query($start: String!, $end: String!, $filters: DayAppendixF
   dayAppendices(start: $start, end: $end, filters: $filters) { _id program { title } }
 }`;
 
-type Answer = {
-  data?: Record<string, any> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
-
 let world: World;
-let send: (query: string, variables?: object, cookie?: string) => Promise<Answer>;
-
-async function signIn(email: string, password: string): Promise<string> {
-  const response = await createStandIn({ world }).yoga.fetch(
-    'http://stand-in/api/v2/graphql',
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: `mutation($e: String, $p: String) { signIn(email: $e, password: $p, recaptcha: "") { _id } }`,
-        variables: { e: email, p: password },
-      }),
-    },
-    { responseCookies: [] },
-  );
-  return response.headers.get('set-cookie')!.split(';')[0]!;
-}
+let send: TestClient['send'];
+let signIn: TestClient['signIn'];
 
 beforeEach(async () => {
   world = await seedWorld({}, NOW);
-  const { yoga } = createStandIn({ world });
-  send = async (query, variables = {}, cookie) =>
-    (await (
-      await yoga.fetch(
-        'http://stand-in/api/v2/graphql',
-        {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-          body: JSON.stringify({ query, variables }),
-        },
-        { responseCookies: [] },
-      )
-    ).json()) as Answer;
+  ({ send, signIn } = testClient(world));
 });
 
 const titles = (answer: Answer) =>

@@ -1,6 +1,6 @@
-import { createStandIn } from '../app';
 import { demoAccounts, noRoleAccount, seedIds, seedWorld } from '../seed';
 import { waitingListIds } from '../seed/waitingList';
+import { testClient, type Answer, type TestClient } from '../testClient';
 import type { World } from '../world';
 import { MAX_PUSH_TOKEN_LENGTH, MAX_PUSH_TOKENS } from './waitingList';
 
@@ -21,45 +21,13 @@ const TOKEN = `mutation($token: String!) {
   }
 }`;
 
-type Answer = {
-  data?: Record<string, any> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
-
 let world: World;
-let send: (query: string, variables?: object, cookie?: string) => Promise<Answer>;
-
-async function signIn(email: string, password: string): Promise<string> {
-  const answer = await createStandIn({ world }).yoga.fetch(
-    'http://stand-in/api/v2/graphql',
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: `mutation($e: String, $p: String) { signIn(email: $e, password: $p, recaptcha: "") { _id } }`,
-        variables: { e: email, p: password },
-      }),
-    },
-    { responseCookies: [] },
-  );
-  return answer.headers.get('set-cookie')!.split(';')[0]!;
-}
+let send: TestClient['send'];
+let signIn: TestClient['signIn'];
 
 beforeEach(async () => {
   world = await seedWorld({}, NOW);
-  const { yoga } = createStandIn({ world });
-  send = async (query, variables = {}, cookie) =>
-    (await (
-      await yoga.fetch(
-        'http://stand-in/api/v2/graphql',
-        {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-          body: JSON.stringify({ query, variables }),
-        },
-        { responseCookies: [] },
-      )
-    ).json()) as Answer;
+  ({ send, signIn } = testClient(world));
 });
 
 const event = (id: string) => world.events.find((candidate) => candidate._id === id)!;

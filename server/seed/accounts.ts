@@ -62,7 +62,9 @@ export function seededAccount(world: World, id: string): UserRecord {
   return user;
 }
 
-function account(fields: Partial<UserRecord> & Pick<UserRecord, '_id' | 'email'>): UserRecord {
+export function account(
+  fields: Partial<UserRecord> & Pick<UserRecord, '_id' | 'email'>,
+): UserRecord {
   return {
     __typename: 'User',
     firstName: '',

@@ -34,21 +34,58 @@ export type PurchasedServiceRecord = {
   autoRenew: boolean;
 };
 
-/** A place booked with a purchased service. */
-export type ServiceBookingRecord = BookingRecord & {
-  packageUsed: PurchasedServiceRecord;
+/** A place a client booked: with a purchased service, by card, in cash or for free. */
+export type ClientBookingRecord = BookingRecord & {
+  packageUsed: PurchasedServiceRecord | null;
   bookedForChild: { _id: string; firstName: string; lastName: string } | null;
+  /** "card", "cash" or "none" when no purchased service paid for the place. */
+  paymentMethod?: string;
+  /** Minor units, after any coupon. */
+  amountPaid?: number;
+  currency?: string;
+};
+
+/** A place booked with a purchased service. */
+export type ServiceBookingRecord = ClientBookingRecord & { packageUsed: PurchasedServiceRecord };
+
+/** A card charge for one place on a session, as the payment processor keeps it. */
+export type PaymentIntentRecord = {
+  /** "pi_standin_" and 24 hexadecimal digits. */
+  id: string;
+  /** What the payment SDK's verification step is given; only the paying client sees it. */
+  clientSecret: string;
+  clientId: string;
+  eventId: string;
+  /** The connected account of the session's owner, which is paid. */
+  stripeAccount: string;
+  paymentMethod: string;
+  /** Minor units, after any coupon. */
+  amount: number;
+  currency: string;
+  /** The coupon's processor id. */
+  coupon: string | null;
+  status: 'requires_action' | 'succeeded' | 'declined';
+  /** Whether the client has passed the card issuer's verification (3-D Secure). */
+  verified: boolean;
+  /** The waiver signature sent with the charge, kept once the place is booked. */
+  waiverSignature: string | null;
+  bookingId: string | null;
+  createdAt: Date;
 };
 
 /** The booking area's rows, kept beside the world's own tables. */
-export type BookingRows = { purchasedServices: PurchasedServiceRecord[] };
+export type BookingRows = {
+  purchasedServices: PurchasedServiceRecord[];
+  /** Every card charge asked for, declined ones included, oldest first. */
+  paymentIntents: PaymentIntentRecord[];
+};
 
 const rowsByWorld = new WeakMap<World, BookingRows>();
 
 export function bookingRows(world: World): BookingRows {
   let rows = rowsByWorld.get(world);
   if (!rows) {
-    rows = { purchasedServices: [] };
+    rows = { purchasedServices: [], paymentIntents: [] };
     rowsByWorld.set(world, rows);
   }
   return rows;

@@ -2,8 +2,10 @@ import { emptyWorld, type World } from '../world';
 import { seedAccountArea } from './account';
 import { accountIds, seedAccounts, type Env } from './accounts';
 import { seedBooking } from './booking';
+import { seedCardBooking } from './cardBooking';
 import { seedCheckins } from './checkin';
 import { seedCheckout } from './checkout';
+import { seedCommunity } from './community';
 import { productIds, seedProducts } from './products';
 import { seedPrograms } from './programs';
 import { seedTimetable } from './timetable';
@@ -29,6 +31,8 @@ export async function seedWorld(env: Env = process.env, now = new Date()): Promi
   seedPrograms(world, now);
   seedCheckout(world, now);
   seedBooking(world, now);
+  await seedCardBooking(world, now, env);
   seedCheckins(world);
+  seedCommunity(world, now);
   return world;
 }

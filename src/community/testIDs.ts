@@ -1,2 +1,23 @@
 // Test ids of the community screens, shared by the screens, their tests and the journeys.
-export const testIDs = {} as const;
+export const testIDs = {
+  announcement: 'Announcement',
+  feedList: 'CommunityFeedList',
+  proFeedList: 'ProCommunityFeedList',
+  announcementInput: 'Announcement Input',
+  sendAnnouncement: 'Send Announcement',
+  announcementCounter: 'Announcement Counter',
+  announcementError: 'Announcement Error',
+  commentsSwitch: 'Enable Comments Switch',
+  enableNotifications: 'Enable Notifications',
+  getNotified: 'Get Notified',
+  conversation: 'CommentsList',
+  comment: 'Comment',
+  commentMenu: 'commentMenu',
+  commentReported: 'Comment Reported',
+  commentHidden: 'Comment Hidden',
+  commentBlocked: 'Comment Blocked',
+  commentInput: 'Comment Input',
+  sendComment: 'Send Comment',
+  commentCounter: 'Comment Counter',
+  commentError: 'Comment Error',
+} as const;

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Button as KitButton } from 'react-native-paper';
+import { ActivityIndicator, Button as KitButton } from 'react-native-paper';
 
 import { themeColor, useAppTheme } from '../shell/theme';
 
@@ -53,18 +53,22 @@ export function Button({
       : undefined;
 
   const colour = themeColor(defaults.colour, theme);
+  // The kit's own spinner has no name; this one is read out as the text it stands beside.
+  const spinner: KitProps['icon'] = ({ size, color }) => (
+    <ActivityIndicator size={size} color={color} accessibilityLabel={defaults.loadingText} />
+  );
 
   return (
     <KitButton
       mode={modes[variant]}
       {...(variant === 'solid' ? { buttonColor: colour } : { textColor: colour })}
       onPress={onPress}
-      loading={loading}
       disabled={disabled || loading}
-      icon={icon}
+      icon={loading ? spinner : icon}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // While busy the button shows "Loading": its name holds what it shows.
+      accessibilityLabel={loading ? `${label}, ${defaults.loadingText}` : label}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       compact={variant === 'floatingAction'}
       rippleColor={

@@ -60,7 +60,7 @@ async function renderCheckout(props: Partial<CheckoutProps> = {}, resolvers = re
   return result;
 }
 
-const payButton = () => screen.getByRole('button', { name: 'Complete booking' });
+const payButton = () => screen.getByRole('button', { name: /^Complete booking/ });
 const termsBox = () => screen.queryByRole('checkbox');
 const tick = () => fireEvent.press(screen.getByRole('checkbox'));
 const termsOpen = () => modalState().TERMS_AND_CONDITIONS.open;
@@ -240,12 +240,12 @@ describe('Checkout: the terms gate', () => {
       );
     }
     renderScreen(SwitchingScreen, { user, resolvers: resolversWith() });
-    await screen.findByRole('button', { name: 'Complete booking' });
+    await screen.findByRole('button', { name: /^Complete booking/ });
     tick();
     expect(payButton()).toBeEnabled();
 
     act(() => showOwner({ ...termsOnly, _id: OTHER_PRO, organisation: 'Harbour Ranelagh' }));
-    expect(await screen.findByRole('button', { name: 'Complete booking' })).toBeDisabled();
+    expect(await screen.findByRole('button', { name: /^Complete booking/ })).toBeDisabled();
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
   });
 });
@@ -360,7 +360,7 @@ describe('Checkout: paying', () => {
       );
     }
     renderScreen(CheckoutScreen, { user, resolvers: resolversWith() });
-    expect(screen.queryByRole('button', { name: 'Complete booking' })).toBeNull();
-    expect(await screen.findByRole('button', { name: 'Complete booking' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Complete booking/ })).toBeNull();
+    expect(await screen.findByRole('button', { name: /^Complete booking/ })).toBeTruthy();
   });
 });

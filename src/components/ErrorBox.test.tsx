@@ -15,7 +15,7 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-const retryButton = () => screen.getByRole('button', { name: 'Try again' });
+const retryButton = () => screen.getByRole('button', { name: /^Try again/ });
 // While a retry runs the button reads "Loading" and takes no press.
 function expectBusy(busy: boolean) {
   const button = retryButton();

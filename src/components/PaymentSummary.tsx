@@ -34,7 +34,7 @@ export function PaymentSummary({
       {rows.map(([label, value], index) => (
         <View key={`${index}-${label}`} style={styles.row}>
           <Text style={[styles.label, { color: themeColor('gray.500', theme) }]}>{label}</Text>
-          <Text style={[styles.value, { color: themeColor('gray.400', theme) }]}>{value}</Text>
+          <Text style={[styles.value, { color: themeColor('gray.600', theme) }]}>{value}</Text>
         </View>
       ))}
     </View>

@@ -103,7 +103,8 @@ export function TermsAndConditionsCheckbox({
     else openTerms();
   };
 
-  const info = themeColor('info.600', theme);
+  // The 800 shade: the link text keeps AA contrast on white.
+  const info = themeColor('info.800', theme);
   return (
     <View style={styles.row}>
       <Pressable

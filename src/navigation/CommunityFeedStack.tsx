@@ -6,7 +6,9 @@ import { community } from './screens';
 
 const Stack = createNativeStackNavigator<CommunityFeedStackParamList>();
 
-const feedHeader = () => <ProFilterHeader />;
+const FeedHeaderRight = community.part('CommunityFeedHeaderRight');
+
+const feedHeader = () => <ProFilterHeader right={<FeedHeaderRight />} />;
 
 /** The clients' "Community" tab: the feed under the organisation picker, and comments. */
 export function CommunityFeedStack() {

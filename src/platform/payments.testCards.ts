@@ -18,3 +18,9 @@ export const TEST_CARDS: readonly TestCard[] = Object.freeze([
 
 /** A client secret of an intent the stand-in made. */
 export const STAND_IN_CLIENT_SECRET = /^(pi|seti)_standin_[0-9a-f]{24}_secret_[A-Za-z0-9]{16,}$/;
+
+/**
+ * Where the web build tells the stand-in that the person passed a test payment's verification,
+ * as a card issuer tells the payment processor; the stand-in books only verified payments.
+ */
+export const STAND_IN_VERIFICATION_PATH = '/stand-in/payments/verify';

@@ -3,7 +3,12 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from './buildSettings';
 import { failure, ownerSetups } from './payments.setups';
-import { STAND_IN_CLIENT_SECRET, TEST_CARDS, type TestCard } from './payments.testCards';
+import {
+  STAND_IN_CLIENT_SECRET,
+  STAND_IN_VERIFICATION_PATH,
+  TEST_CARDS,
+  type TestCard,
+} from './payments.testCards';
 import type {
   CardFieldProps,
   PaymentError,
@@ -77,7 +82,7 @@ function ChoiceSheet() {
   return (
     <Modal transparent visible onRequestClose={() => current.answer(undefined)}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityRole="menu" accessibilityLabel={current.title}>
+        <View style={styles.sheet} role="dialog" aria-label={current.title}>
           <Text style={styles.title}>{current.title}</Text>
           {[...current.choices, { label: 'Cancel', value: '' }].map((choice) => (
             <Pressable
@@ -147,6 +152,8 @@ export function CardField({ disabled, style, testID }: CardFieldProps) {
             accessibilityRole="radio"
             accessibilityLabel={card.label}
             accessibilityState={{ checked, disabled }}
+            // The web's radio role needs its state as an attribute of its own.
+            aria-checked={checked}
             disabled={disabled}
             onPress={() => chooseCard(card)}
             style={[styles.card, checked && styles.cardChecked, disabled && styles.disabled]}
@@ -188,6 +195,20 @@ function confirmWithCard(clientSecret: string): { error?: PaymentError; card?: T
   return { card: chosenCard };
 }
 
+/**
+ * Tells the stand-in that the person passed the challenge, as the card issuer tells the
+ * processor. Should the stand-in not hear of it, its answer to the repeated charge still asks for
+ * verification, so nothing is booked unverified.
+ */
+async function recordVerification(clientSecret: string): Promise<PaymentStepResult> {
+  await fetch(STAND_IN_VERIFICATION_PATH, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ clientSecret }),
+  }).catch(() => undefined);
+  return {};
+}
+
 let sheet: PaymentSheetSetup | undefined;
 let sheetChoice: string | undefined;
 
@@ -214,7 +235,7 @@ export const payments: Payments = {
         { label: 'Complete verification', value: 'complete' },
         { label: 'Fail verification', value: 'fail' },
       ]);
-      if (answer === 'complete') return {};
+      if (answer === 'complete') return recordVerification(clientSecret);
       if (answer === 'fail') {
         return { error: { code: 'Failed', message: 'The verification of this payment failed.' } };
       }

@@ -8,25 +8,10 @@ import { settle } from '../../test/settle';
 import { modalState, setModalState } from '../components/modalState';
 import { themeColor } from '../shell/theme';
 import { ProgramScreen } from './ProgramScreen';
+import { PROGRAM_ID, reps, rpe, set, USER, weight, type Metric } from './programTestData';
 import { testIDs } from './testIDs';
 
-const USER = { _id: 'c0'.repeat(12) };
-const PROGRAM_ID = 'a1'.repeat(12);
 const ids = testIDs.exerciseGrid;
-
-type Metric = { unit: string; quantity: number };
-const reps = (quantity: number): Metric => ({ unit: 'REPS', quantity });
-const weight = (quantity: number): Metric => ({ unit: 'WEIGHT', quantity });
-const rpe = (quantity: number): Metric => ({ unit: 'RPE', quantity });
-
-const set = (setId: string, fields: object = {}) => ({
-  setId,
-  client: USER._id,
-  complete: false,
-  goals: [reps(10)],
-  scores: [],
-  ...fields,
-});
 
 type Save = {
   exerciseType: string;

@@ -39,6 +39,16 @@ const history = (items: object[]) => ({ __typename: 'ExerciseMetricHistory', ite
 
 type Answer = (input: Input) => unknown;
 
+/** Opens the sheet on the back squat, as the exercise's name in the grid does. */
+const openSheet = () =>
+  act(() =>
+    setModalState('INDIVIDUAL_EXERCISE_METRIC_HISTORY', {
+      open: true,
+      exerciseType: 'back_squat',
+      name: 'Back Squat',
+    }),
+  );
+
 async function renderSheet(answer: Answer, getUser: () => unknown = () => ({ _id: ME })) {
   const view = renderWithProviders(<Modals />, {
     resolvers: {
@@ -51,13 +61,7 @@ async function renderSheet(answer: Answer, getUser: () => unknown = () => ({ _id
       },
     },
   });
-  act(() =>
-    setModalState('INDIVIDUAL_EXERCISE_METRIC_HISTORY', {
-      open: true,
-      exerciseType: 'back_squat',
-      name: 'Back Squat',
-    }),
-  );
+  openSheet();
   await settle();
   await settle();
   return view;
@@ -201,13 +205,7 @@ describe('the exercise history sheet', () => {
       },
       data: { exerciseMetricHistory: { __typename: 'ExerciseMetricHistoryQuotaError' } as never },
     });
-    act(() =>
-      setModalState('INDIVIDUAL_EXERCISE_METRIC_HISTORY', {
-        open: true,
-        exerciseType: 'back_squat',
-        name: 'Back Squat',
-      }),
-    );
+    openSheet();
     await settle();
     expect(sheet().getByText(EMPTY_TEXT)).toBeTruthy();
     expect(sheet().queryByRole('alert')).toBeNull();

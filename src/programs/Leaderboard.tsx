@@ -12,8 +12,9 @@ import { EmptyState } from '../components/EmptyState';
 import { ErrorBox } from '../components/ErrorBox';
 import { messageOf } from '../shell/graphql/errors';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
-import { requestStoreReview } from './storeReviewPrompt';
+import { checkStoreReview } from './reviewCheck';
 import { testIDs } from './testIDs';
+import { totalsCard } from './totalsCard';
 
 export const LEADERBOARD_QUERY = gql(`
   query GetAppWorkoutLeaderboard($workout: ID!) {
@@ -111,19 +112,7 @@ function useLeaderReview(data: GetAppWorkoutLeaderboardQuery | undefined, leader
   const leads = entries > 1 && leader != null && leader === me;
 
   useEffect(() => {
-    if (!leads) return;
-    client
-      .query({
-        query: LEADERBOARD_REVIEWS_QUERY,
-        variables: { source: REVIEW_SOURCE },
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data: answer }) => {
-        const user = answer?.getUser;
-        if (user && user.reviews?.length === 0) requestStoreReview(REVIEW_SOURCE);
-      })
-      // The check is a courtesy; a failure changes nothing for the client.
-      .catch(() => undefined);
+    if (leads) checkStoreReview(client, LEADERBOARD_REVIEWS_QUERY, REVIEW_SOURCE);
     // Every answer of the board is checked again; the prompt itself is asked for once a run.
   }, [client, data, leads]);
 }
@@ -178,8 +167,8 @@ export function Leaderboard({ workout }: { workout?: string | null }) {
   }
 
   return (
-    <View style={styles.card}>
-      <Text accessibilityRole="header" style={[styles.title, { color: themeColor('text.900') }]}>
+    <View style={[totalsCard.card, styles.card]}>
+      <Text accessibilityRole="header" style={totalsCard.title}>
         Leaderboard
       </Text>
       {body}
@@ -188,13 +177,7 @@ export function Leaderboard({ workout }: { workout?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: radii.xl,
-    padding: space(4),
-    gap: space(3),
-  },
-  title: { fontSize: 24, fontWeight: 'bold' },
+  card: { gap: space(3) },
   row: { flexDirection: 'row', alignItems: 'center', gap: space(3), minHeight: 64 },
   trophy: { width: 20, alignItems: 'center' },
   name: { flex: 1, fontSize: 16 },

@@ -10,7 +10,7 @@ import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { ExerciseGrid } from './ExerciseGrid';
 import { Leaderboard } from './Leaderboard';
 import { MAX_TABS, ProgramTabs } from './ProgramTabs';
-import { requestStoreReview } from './storeReviewPrompt';
+import { checkStoreReview } from './reviewCheck';
 import { testIDs } from './testIDs';
 import { WorkoutScore } from './WorkoutScore';
 import { WorkoutSummary } from './WorkoutSummary';
@@ -38,20 +38,7 @@ export type ProgramData = NonNullable<GetProgramAppPreviewQuery['program']>;
 function useCompletedProgramReview(due: boolean) {
   const apollo = useApolloClient();
   useEffect(() => {
-    if (!due) return;
-    apollo
-      .query({
-        query: GET_USER_REVIEWS_FOR_SCORE,
-        variables: { source: COMPLETE_PROGRAM_REVIEW_SOURCE },
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => {
-        const reviews = data?.getUser?.reviews;
-        if (Array.isArray(reviews) && reviews.length === 0) {
-          requestStoreReview(COMPLETE_PROGRAM_REVIEW_SOURCE);
-        }
-      })
-      .catch(() => undefined);
+    if (due) checkStoreReview(apollo, GET_USER_REVIEWS_FOR_SCORE, COMPLETE_PROGRAM_REVIEW_SOURCE);
   }, [apollo, due]);
 }
 

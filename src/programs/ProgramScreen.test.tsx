@@ -6,26 +6,12 @@ import { renderScreen } from '../../test/renderScreen';
 import { settle } from '../../test/settle';
 import { themeColor } from '../shell/theme';
 import { PROGRAM_QUERY, ProgramScreen } from './ProgramScreen';
+import { PROGRAM_ID, reps, rpe, set, USER, type Metric } from './programTestData';
 import { tabLabels } from './ProgramTabs';
 import { forgetStoreReviewRequests } from './storeReviewPrompt';
 import { testIDs } from './testIDs';
 import { WorkoutSummary } from './WorkoutSummary';
 
-const USER = { _id: 'c0'.repeat(12) };
-const PROGRAM_ID = 'a1'.repeat(12);
-
-type Metric = { unit: string; quantity: number };
-const reps = (quantity: number): Metric => ({ unit: 'REPS', quantity });
-const rpe = (quantity: number): Metric => ({ unit: 'RPE', quantity });
-
-const set = (setId: string, fields: object = {}) => ({
-  setId,
-  client: USER._id,
-  complete: false,
-  goals: [reps(10)],
-  scores: [],
-  ...fields,
-});
 const exercise = (sets: object[], fields: object = {}) => ({
   name: 'Back Squat',
   exerciseType: 'back_squat',

@@ -5,11 +5,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { gql, type SetWorkoutScoreAppMutationVariables } from '../../protocol';
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { space, themeColor, useAppTheme } from '../shell/theme';
 import { NumericInput } from './NumericInput';
 import { serialSaves } from './serialSaves';
 import { testIDs } from './testIDs';
 import { TimeInput } from './TimeInput';
+import { totalsCard } from './totalsCard';
 
 export const SET_WORKOUT_METRIC = gql(`
   mutation setWorkoutScoreApp($workoutId: ID!, $score: WorkoutScoreInput!, $client: ID) {
@@ -87,9 +88,9 @@ export function WorkoutScore({ workoutId, goal, score }: WorkoutScoreProps) {
 
   const saved = score?.quantity ?? 0;
   return (
-    <View style={styles.card}>
+    <View style={[totalsCard.card, styles.card]}>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={[styles.title, { color: themeColor('text.900') }]}>
+        <Text accessibilityRole="header" style={totalsCard.title}>
           Score
           {unit === 'TIME' && saved !== 0 ? (
             <Text
@@ -135,14 +136,8 @@ export function WorkoutScore({ workoutId, goal, score }: WorkoutScoreProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: radii.xl,
-    padding: space(4),
-    gap: space(2),
-  },
+  card: { gap: space(2) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 24, fontWeight: 'bold' },
   label: { fontSize: 14, fontWeight: '600' },
   largeText: { fontSize: 24 },
 });

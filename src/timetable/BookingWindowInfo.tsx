@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { dayMonthDate, formatDuration, time, type Maybe } from 'lib-utils';
 
 import { gql, type EventForBookingWindowInfoFragment } from '../../protocol';
-import { NoticeBox, type NoticeKind } from './NoticeBox';
+import { NoticeBox, type NoticeKind } from '../components/NoticeBox';
 
 export const EVENT_FOR_BOOKING_WINDOW_INFO =
   gql(`fragment EventForBookingWindowInfo on EventInterface {

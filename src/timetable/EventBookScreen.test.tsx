@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { testAuth } from '../../test/auth';
 import { fakeAlerts, fakeHaptics, fakeSignature } from '../../test/fakes';
@@ -219,7 +219,7 @@ async function renderBooking(params: object = {}, answers: Answers = {}) {
   return { ...result, navigation };
 }
 
-const completeButton = () => screen.getByRole('button', { name: 'Complete booking' });
+const completeButton = () => screen.getByRole('button', { name: /^Complete booking/ });
 const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
   element.props.accessibilityState?.disabled === true;
 const panel = (id: string) => screen.getByTestId(id);
@@ -376,7 +376,7 @@ describe('EventBookScreen: the payment choice', () => {
   it('opens the card for a client without services, and offers what the session accepts', async () => {
     await renderBooking({}, { services: [] });
     expect(isOpen(testIDs.payWithCardPanel)).toBe(true);
-    expect(screen.getByText('Card payments are coming soon.')).toBeTruthy();
+    expect(screen.getByTestId(testIDs.cardCheckout)).toBeTruthy();
 
     fireEvent.press(panel(testIDs.useServicePanel));
     expect(isOpen(testIDs.useServicePanel)).toBe(true);
@@ -399,7 +399,7 @@ describe('EventBookScreen: the payment choice', () => {
     expect(isDisabled(panel(testIDs.payWithCardPanel))).toBe(true);
     fireEvent.press(panel(testIDs.payWithCardPanel));
     expect(isOpen(testIDs.payWithCardPanel)).toBe(false);
-    expect(screen.queryByText('Card payments are coming soon.')).toBeNull();
+    expect(screen.queryByTestId(testIDs.cardCheckout)).toBeNull();
   });
 
   it('says so when the session takes no services', async () => {
@@ -621,5 +621,51 @@ describe('EventBookScreen: booking with a purchased service', () => {
     expect(server.variablesOf('CreateBookingWithPurchasedService')).toEqual([
       { eventId: EVENT_ID, purchasedServiceId: PASS._id, waiverSignature: FAKE_SIGNATURE },
     ]);
+  });
+});
+
+describe('EventBookScreen: the card checkout', () => {
+  const appointmentTimes = [{ start: inDays(7), availableToBook: true }];
+  const withChild = {
+    ...USER,
+    linkedChildren: [{ _id: CHILD, firstName: 'Ava', lastName: 'Murphy' }],
+  };
+  const free = (fields: object = {}) => session({ paymentType: 'NONE', price: 0, ...fields });
+
+  it('hands the chosen time and attendee to a free booking, then goes back and opens it with a light tap', async () => {
+    const { server } = await renderBooking(
+      { additionalBooking: true },
+      {
+        services: [],
+        user: withChild,
+        event: free({ sessionType: 'APPOINTMENT', appointmentTimes }),
+      },
+    );
+    fireEvent.press(screen.getByTestId(new Date(appointmentTimes[0]!.start).toISOString()));
+    fireEvent.press(screen.getByTestId('attendee-selection-child-0'));
+    fireEvent.press(screen.getByTestId(testIDs.freeBooking));
+    await settle();
+    await settle();
+    expect(server.variablesOf('CreateBookingWithCardPayment')).toEqual([
+      {
+        eventId: EVENT_ID,
+        additionalBooking: true,
+        appointmentTime: appointmentTimes[0]!.start,
+        bookedForChildId: CHILD,
+      },
+    ]);
+    expect(fakeHaptics.played).toEqual([{ impact: 'light' }]);
+    expect(screen.queryByTestId(testIDs.bookingScreen)).toBeNull();
+    expect(routeParams('BookingDetails')).toEqual({ bookingId: BOOKING_ID });
+  });
+
+  it('makes room under the card field while it has the keyboard', async () => {
+    await renderBooking({}, { services: [], event: session({ paymentType: 'REQUIRED' }) });
+    const spacer = () =>
+      screen.UNSAFE_getAllByType(View).filter((view) => view.props.style?.height === 180);
+    fireEvent(screen.getByTestId('Checkout-CardField'), 'touchStart');
+    expect(spacer()).toHaveLength(1);
+    fireEvent(screen.getByTestId('Checkout-CardField'), 'touchEnd');
+    expect(spacer()).toHaveLength(0);
   });
 });

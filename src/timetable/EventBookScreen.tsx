@@ -9,15 +9,12 @@ import { AttendeeSelection } from '../components/AttendeeSelection';
 import { Avatar } from '../components/Avatar';
 import { CancellationWarningText } from '../components/CancellationWarningText';
 import { useSignatureFor } from '../components/checkoutOwner';
-import { TERMS_AND_CONDITIONS } from '../components/constants/modalIds';
 import { ErrorBox } from '../components/ErrorBox';
 import { EventInfo } from '../components/EventInfo';
 import { EventLocation } from '../components/EventLocation';
 import { LinkShare } from '../components/LinkShare';
 import { LoadingView } from '../components/LoadingView';
-import { setModalState } from '../components/modalState';
 import { Screen } from '../components/Screen';
-import { termsAsText } from '../components/TermsAndConditionsCheckbox';
 import { showAlert } from '../platform/alerts';
 import { haptics } from '../platform/haptics';
 import { PaymentsContainer } from '../platform/payments';
@@ -26,6 +23,14 @@ import { messageOf } from '../shell/graphql/errors';
 import type { TimetableStackParamList } from '../shell/routes';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { AppointmentTimeSelection } from './AppointmentTimeSelection';
+import { BookingCardCheckout } from './BookingCardCheckout';
+import {
+  appointmentMissing as missingTime,
+  CHOOSE_A_TIME,
+  openWaiverSheet,
+  waiverMissing,
+  waiverSignatureToSend,
+} from './bookingGate';
 import { BookingWindowInfo, longDate } from './BookingWindowInfo';
 import {
   activeQueries,
@@ -39,7 +44,7 @@ import {
 import { bookingFacts, bookingSections, firstBookableService } from './eventBooking';
 import { FacilityPageHeader } from './FacilityPageHeader';
 import { JoinWaitingList } from './JoinWaitingList';
-import { NoticeBox } from './NoticeBox';
+import { NoticeBox } from '../components/NoticeBox';
 import { PaymentSection, type PaymentChoice } from './PaymentSection';
 import { ServicePayment } from './ServicePayment';
 import { testIDs } from './testIDs';
@@ -87,6 +92,7 @@ export function EventBookScreen() {
   const [paymentChoice, setPaymentChoice] = useState<PaymentChoice>();
   const [bookedForChildId, setBookedForChildId] = useState<string>();
   const [appointmentTime, setAppointmentTime] = useState<string>();
+  const [keyboardPadding, setKeyboardPadding] = useState(0);
 
   const userQuery = useQuery(GET_USER_FOR_EVENT_BOOK_SCREEN, { fetchPolicy: 'cache-and-network' });
   const eventQuery = useQuery(GET_EVENT_FOR_EVENT_BOOK_SCREEN, {
@@ -194,24 +200,21 @@ export function EventBookScreen() {
   const enabled = facts.enabledServices;
   const selected = enabled.find((service) => service._id === selectedId);
   const waiverOnFile = (waiverQuery.data?.waiver?.length ?? 0) > 0;
-  const waiverRequired = owner.isWaiverRequired === true;
-  const appointmentMissing = event.sessionType === 'APPOINTMENT' && !appointmentTime;
+  const appointmentMissing = missingTime(event.sessionType, appointmentTime);
   const staff = (event.staff ?? []).filter((member) => !!member);
 
-  const openWaiver = () =>
-    setModalState(TERMS_AND_CONDITIONS, {
-      open: true,
-      termsAndConditions: termsAsText(owner.termsAndConditions),
-      organisation: owner.organisation ?? '',
-      ownerId,
-      isWaiverRequired: true,
-    });
+  // Booked: the booking screen leaves the stack and the booking's details show.
+  const showBooking = (bookingId: string) => {
+    if (navigation.canGoBack()) navigation.goBack();
+    haptics.impact('light');
+    navigation.navigate('BookingDetails', { bookingId });
+  };
 
   const completeBooking = async () => {
     if (bookingInFlight.current || !selected?._id || appointmentMissing) return;
     // A waiver the owner requires is signed before the first booking, not left out of it.
-    if (waiverRequired && !waiverOnFile && !signature) {
-      openWaiver();
+    if (waiverMissing(owner, waiverOnFile, signature)) {
+      openWaiverSheet(owner);
       return;
     }
     bookingInFlight.current = true;
@@ -222,7 +225,7 @@ export function EventBookScreen() {
           purchasedServiceId: selected._id,
           additionalBooking,
           appointmentTime,
-          waiverSignature: waiverRequired && !waiverOnFile ? (signature ?? undefined) : undefined,
+          waiverSignature: waiverSignatureToSend(owner, waiverOnFile, signature),
           bookedForChildId,
         },
       });
@@ -232,9 +235,7 @@ export function EventBookScreen() {
         showAlert('Booking Error');
         return;
       }
-      haptics.impact('light');
-      if (navigation.canGoBack()) navigation.goBack();
-      navigation.navigate('BookingDetails', { bookingId });
+      showBooking(bookingId);
     } catch (error) {
       haptics.notify('error');
       showAlert('Booking Error', messageOf(error));
@@ -267,14 +268,21 @@ export function EventBookScreen() {
         !selected || booking || (!!owner.termsAndConditions && !termsAccepted) || appointmentMissing
       }
       busy={booking || waiverQuery.loading}
-      hint={selected && appointmentMissing ? 'Choose a time to book this session.' : undefined}
+      hint={selected && appointmentMissing ? CHOOSE_A_TIME : undefined}
     />
   );
 
-  // The card checkout takes this place once it is built.
   const cardPayment =
     paymentChoice === 'card' && user ? (
-      <NoticeBox kind="plain" onWhite text="Card payments are coming soon." />
+      <BookingCardCheckout
+        user={user}
+        eventId={event._id}
+        additionalBooking={additionalBooking}
+        appointmentTime={appointmentTime}
+        bookedForChildId={bookedForChildId}
+        setKeyboardPadding={setKeyboardPadding}
+        onBookingComplete={showBooking}
+      />
     ) : null;
 
   return (
@@ -331,6 +339,8 @@ export function EventBookScreen() {
               />
             ) : null}
           </View>
+          {/* Room for the card field above the keyboard. */}
+          <View style={{ height: keyboardPadding }} />
         </PaymentsContainer>
       </ScrollView>
     </Screen>

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { gql, type EventForJoinWaitingListFragment } from '../../protocol';
@@ -102,60 +102,50 @@ export function JoinWaitingList({ event }: JoinWaitingListProps) {
 
   const onList = (event.waitingList ?? []).some((entry) => entry._id === userId);
 
-  const onJoin = async () => {
-    if (busy.current || !eventId) return;
-    busy.current = true;
+  /** One of the two mutations, from the press to its end; a failure is shown, a success felt. */
+  const pressed =
+    (
+      send: (options: { variables: { eventId: string } }) => Promise<unknown>,
+      afterwards?: () => Promise<void>,
+    ) =>
+    async () => {
+      if (busy.current || !eventId) return;
+      busy.current = true;
+      try {
+        try {
+          await send({ variables: { eventId } });
+        } catch (error) {
+          failed(error);
+          return;
+        }
+        haptics.impact('light');
+        await afterwards?.();
+      } finally {
+        busy.current = false;
+      }
+    };
+
+  // The client is on the list whatever becomes of the notice's registration.
+  const registerForNotice = async () => {
     try {
-      try {
-        await join({ variables: { eventId } });
-      } catch (error) {
-        failed(error);
-        return;
-      }
-      haptics.impact('light');
-      // The client is on the list whatever becomes of the notice's registration.
-      try {
-        const token = await registerForPushNotifications(WAITING_LIST_PUSH_LOCATION);
-        if (token) await addPushToken({ variables: { token } });
-      } catch {
-        // A device that cannot take pushes, or a refused token, shows nothing more.
-      }
-    } finally {
-      busy.current = false;
+      const token = await registerForPushNotifications(WAITING_LIST_PUSH_LOCATION);
+      if (token) await addPushToken({ variables: { token } });
+    } catch {
+      // A device that cannot take pushes, or a refused token, shows nothing more.
     }
   };
 
-  const onLeave = async () => {
-    if (busy.current || !eventId) return;
-    busy.current = true;
-    try {
-      await leave({ variables: { eventId } });
-      haptics.impact('light');
-    } catch (error) {
-      failed(error);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const onJoin = pressed(join, registerForNotice);
+  const onLeave = pressed(leave);
 
   if (onList) {
     return (
-      <View
-        style={[
-          styles.box,
-          styles.status,
-          {
-            backgroundColor: themeColor('success.50', theme),
-            borderColor: themeColor('success.600', theme),
-          },
-        ]}
+      <StatusBox
+        tint="success.50"
+        bar="success.600"
+        title="You're on the waiting list"
+        text="You will be notified when a slot becomes available."
       >
-        <Text accessibilityRole="header" style={styles.title}>
-          You&apos;re on the waiting list
-        </Text>
-        <Text style={{ color: themeColor('text.800', theme) }}>
-          You will be notified when a slot becomes available.
-        </Text>
         <Button
           label="Don't notify me"
           variant="outline"
@@ -165,28 +155,17 @@ export function JoinWaitingList({ event }: JoinWaitingListProps) {
           style={[styles.wide, { borderColor: themeColor('error.600', theme) }]}
           labelStyle={{ color: themeColor('error.600', theme) }}
         />
-      </View>
+      </StatusBox>
     );
   }
 
   return (
-    <View
-      style={[
-        styles.box,
-        styles.status,
-        {
-          backgroundColor: themeColor('info.50', theme),
-          borderColor: themeColor('info.700', theme),
-        },
-      ]}
+    <StatusBox
+      tint="info.50"
+      bar="info.700"
+      title="Fully Booked"
+      text="This session is full right now, press the button below to be notified when a slot becomes available. Spaces are available on a first come first serve basis."
     >
-      <Text accessibilityRole="header" style={styles.title}>
-        Fully Booked
-      </Text>
-      <Text style={{ color: themeColor('text.800', theme) }}>
-        This session is full right now, press the button below to be notified when a slot becomes
-        available. Spaces are available on a first come first serve basis.
-      </Text>
       <Button
         label="Notify me"
         onPress={onJoin}
@@ -194,6 +173,35 @@ export function JoinWaitingList({ event }: JoinWaitingListProps) {
         testID={testIDs.addToWaitingList}
         style={styles.wide}
       />
+    </StatusBox>
+  );
+}
+
+type StatusBoxProps = {
+  /** Theme colours of the box and of the bar at its side. */
+  tint: string;
+  bar: string;
+  title: string;
+  text: string;
+  children: ReactNode;
+};
+
+/** Either state of the box: a tinted card with a coloured bar, its title, a line and a button. */
+function StatusBox({ tint, bar, title, text, children }: StatusBoxProps) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.box,
+        styles.status,
+        { backgroundColor: themeColor(tint, theme), borderColor: themeColor(bar, theme) },
+      ]}
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={{ color: themeColor('text.800', theme) }}>{text}</Text>
+      {children}
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { space, themeColor, useAppTheme } from '../shell/theme';
 import { AcceptedServicesList, type AcceptedService } from './AcceptedServicesList';
 import { CompatibleServicesList, type CompatibleService } from './CompatibleServicesList';
 import { splitServices } from './eventBooking';
-import { NoticeBox } from './NoticeBox';
+import { NoticeBox } from '../components/NoticeBox';
 import { sessionsLeftText, type SessionsLeftService } from './sessionsLeft';
 import { testIDs } from './testIDs';
 

@@ -26,4 +26,12 @@ export const testIDs = {
   useServicePanel: 'event-book-use-service',
   payWithCardPanel: 'event-book-pay-with-card',
   completeBooking: 'event-book-complete-booking',
+  /** The card checkout of "Pay with Card"; its card form keeps the ids "Checkout-…". */
+  cardCheckout: 'booking-card-checkout',
+  cashSwitch: 'booking-card-checkout-cash',
+  /** "Complete booking" of a free session or one paid in cash. */
+  freeBooking: 'booking-card-checkout-complete',
+  noCardPayments: 'booking-card-checkout-no-card',
+  /** Leaves "Verify Payment" for the card entry again. */
+  anotherCard: 'booking-card-checkout-another-card',
 } as const;

@@ -24,7 +24,7 @@ describe('SignInForm', () => {
   it('asks for a password before anything is sent, and typing clears the message', async () => {
     const { auth } = await renderForm();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sign In/ }));
     expect(screen.getByText('Please enter your password')).toBeTruthy();
     expect(auth.signIn).not.toHaveBeenCalled();
     expect(fakeCaptcha.opened).toHaveLength(0);
@@ -42,7 +42,7 @@ describe('SignInForm', () => {
     expect(auth.signIn).not.toHaveBeenCalled();
 
     fakeCaptcha.verifyWith('token-1');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sign In/ }));
     // The first attempt ends (failed, as the form goes on showing) before the next submission.
     await settle();
     fakeCaptcha.verifyWith('token-2');
@@ -130,13 +130,13 @@ describe('SignInForm', () => {
     const { auth } = await renderForm({ email });
     fireEvent.changeText(passwordField(), 's');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sign In/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sign In/ }));
     expect(auth.signIn).toHaveBeenCalledTimes(1);
 
     // Once the first attempt has its answer, the next press is a new attempt.
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sign In/ }));
     expect(auth.signIn).toHaveBeenCalledTimes(2);
   });
 
@@ -163,7 +163,7 @@ describe('SignInForm', () => {
       const { auth } = await renderForm({ email });
 
       fireEvent.changeText(passwordField(), 's');
-      fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Sign In/ }));
 
       expect(fakeCaptcha.opened).toHaveLength(needsCaptcha ? 1 : 0);
       const [variables] = auth.signIn.mock.calls[0];
@@ -212,7 +212,7 @@ describe('SignInForm', () => {
     expect(auth.signIn).not.toHaveBeenCalled();
 
     fakeCaptcha.verifyWith('fresh');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sign In/ }));
     expect(auth.signIn).toHaveBeenCalledWith(expect.objectContaining({ recaptcha: 'fresh' }));
     expect(fakeCaptcha.opened).toHaveLength(2);
   });
@@ -236,9 +236,9 @@ describe('SignInForm', () => {
     const { auth } = await renderForm({}, testAuth({ signInLoading: true }));
     fireEvent.changeText(passwordField(), 's');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sign In/ }));
 
-    expect(screen.getByRole('button', { name: 'Sign In' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Sign In/ })).toBeDisabled();
     expect(auth.signIn).not.toHaveBeenCalled();
   });
 

@@ -12,7 +12,7 @@ import { drawnInvalid, renderWithAuth, testAuth } from '../../../test/auth';
 const EMAIL = 'new@example.com';
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const type = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
-const signUpButton = () => screen.getByRole('button', { name: 'Sign Up' });
+const signUpButton = () => screen.getByRole('button', { name: /^Sign Up/ });
 
 const renderForm = (auth = testAuth()) =>
   renderWithAuth(<SignUpForm email={EMAIL} connectionId="loc-2" />, { auth });

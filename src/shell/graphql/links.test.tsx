@@ -82,16 +82,16 @@ describe('a request that never answers', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter your email'), 'sam@example.com');
     await advance(0);
     expect(network.sent).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Continue/ })).toBeDisabled();
 
     await advance(REQUEST_TIME_LIMIT_MS - 1);
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Continue/ })).toBeDisabled();
     await advance(1);
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /^Continue/ })).toBeEnabled();
     expect(screen.queryByPlaceholderText('Enter your password')).toBeNull();
 
     network.answerWith({ data: { accountStatus: 'ACCOUNT_EXISTS' } });
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Continue/ }));
     await advance(0);
 
     expect(network.sent.map(({ url, body }) => [url, body.operationName, body.variables])).toEqual([

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 
@@ -23,16 +23,18 @@ type NoticeBoxProps = {
   /** Drawn on white with the kind's coloured icon, rather than on the kind's tint. */
   onWhite?: boolean;
   children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** A titled notice of the booking screens: an icon, a bold title and a line of text. */
+/** A titled notice: an icon on the kind's colour, a bold title and a line of text. */
 export function NoticeBox({
   kind,
   title,
   text,
   onWhite = false,
   children,
+  style,
   testID,
 }: NoticeBoxProps) {
   const theme = useAppTheme();
@@ -46,6 +48,7 @@ export function NoticeBox({
           backgroundColor: onWhite ? themeColor('white') : themeColor(`${ramp}.50`, theme),
           borderColor: themeColor(`${ramp}.200`, theme),
         },
+        style,
       ]}
     >
       <MaterialIcons name={icon} size={22} color={themeColor(`${ramp}.700`, theme)} />

@@ -1,0 +1,37 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { space, themeColor, useAppTheme } from '../shell/theme';
+
+type EmptyFeedProps = { title: string; subtitle: string };
+
+/** A feed's empty state: a tilted megaphone over its title and subtitle. */
+export function EmptyFeed({ title, subtitle }: EmptyFeedProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.column}>
+      <MaterialIcons
+        name="campaign"
+        size={96}
+        color={themeColor('gray.300', theme)}
+        style={styles.icon}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: themeColor('text.900', theme) }]}
+      >
+        {title}
+      </Text>
+      <Text style={[styles.subtitle, { color: themeColor('gray.500', theme) }]}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { maxWidth: 220, alignItems: 'center', alignSelf: 'center', gap: space(2) },
+  icon: { transform: [{ rotate: '-12deg' }] },
+  title: { fontSize: 20, fontWeight: '500', textAlign: 'center' },
+  subtitle: { fontSize: 18, textAlign: 'center' },
+});

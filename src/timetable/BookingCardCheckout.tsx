@@ -1,0 +1,511 @@
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import type { Maybe } from 'lib-utils';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import {
+  gql,
+  type ChargeDetailsInput,
+  type PaymentIntentForBookingCardCheckoutMutation,
+  type UserForBookingCardCheckoutFragment,
+} from '../../protocol';
+import { Button } from '../components/Button';
+import { Checkout } from '../components/Checkout';
+import { setSignatureFor, useCouponFor, useSignatureFor } from '../components/checkoutOwner';
+import { ErrorBox } from '../components/ErrorBox';
+import { LoadingView } from '../components/LoadingView';
+import { PaymentSummary } from '../components/PaymentSummary';
+import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsCheckbox';
+import { showAlert } from '../platform/alerts';
+import { crashReporting } from '../platform/crashReporting';
+import { haptics } from '../platform/haptics';
+import { payments, type BillingDetails, type PaymentError } from '../platform/payments';
+import type { PaymentMethodResult } from '../platform/payments.types';
+import { brandedAppConfig } from '../shell/editions';
+import { useEnvVariables } from '../shell/envProfiles';
+import { messageOf } from '../shell/graphql/errors';
+import { space, themeColor, useAppTheme } from '../shell/theme';
+import {
+  appointmentMissing as missingTime,
+  CHOOSE_A_TIME,
+  openWaiverSheet,
+  waiverMissing,
+  waiverSignatureToSend,
+} from './bookingGate';
+import { checkoutAmounts, summaryRows, walletCartAmount } from './checkoutAmounts';
+import { activeQueries } from './eventBookDocuments';
+import { NoticeBox } from '../components/NoticeBox';
+import { testIDs } from './testIDs';
+
+export const EVENT_FOR_BOOKING_CARD_CHECKOUT = gql(`query EventForBookingCardCheckout($id: ID!) {
+  event(id: $id) {
+    _id
+    currency
+    price
+    paymentType
+    sessionType
+    owner {
+      _id
+      organisation
+      termsAndConditions
+      isWaiverRequired
+      stripeId
+      ...ProForTermsAndConditionsCheckbox
+    }
+  }
+}`);
+
+export const GET_WAIVER_FOR_BOOKING_CARD_CHECKOUT =
+  gql(`query GetWaiverForBookingCardCheckout($owner: ID!) {
+  waiver(owner: $owner) {
+    _id
+  }
+}`);
+
+export const PAYMENT_INTENT_FOR_BOOKING_CARD_CHECKOUT =
+  gql(`mutation PaymentIntentForBookingCardCheckout($chargeDetails: ChargeDetailsInput) {
+  createCharge(chargeDetails: $chargeDetails) {
+    status
+    requiresAction
+    bookingId
+    paymentIntentId
+    clientSecret
+  }
+}`);
+
+export const CREATE_BOOKING_WITH_CARD_PAYMENT =
+  gql(`mutation CreateBookingWithCardPayment($eventId: ID!, $paymentIntent: String, $additionalBooking: Boolean, $appointmentTime: Date, $waiverSignature: String, $bookedForChildId: ID) {
+  createBooking(
+    eventId: $eventId
+    paymentIntent: $paymentIntent
+    additionalBooking: $additionalBooking
+    appointmentTime: $appointmentTime
+    waiverSignature: $waiverSignature
+    bookedForChildId: $bookedForChildId
+  ) {
+    _id
+  }
+}`);
+
+/** The queries a charge makes stale, by name. */
+export const CHARGE_REFETCHES = [
+  'GetEventsForTimetableScreen',
+  'GetBookingForBookingDetailsModal',
+  'GetWaiverForEventBookScreen',
+  'GetWaiverForBookingCardCheckout',
+  'GetBookingsForWeekBookingGoals',
+];
+
+/** The queries a free or cash booking makes stale, by name. */
+export const FREE_BOOKING_REFETCHES = [
+  'GetEventsForTimetableScreen',
+  'GetBookingsForWeekBookingGoals',
+];
+
+const NO_EVENT = 'We could not find this event, please try again later';
+const FALLBACK_COUNTRY = 'IE';
+
+type ChargeAnswer = NonNullable<PaymentIntentForBookingCardCheckoutMutation['createCharge']>;
+
+export type BookingCardCheckoutProps = {
+  eventId?: Maybe<string>;
+  user: UserForBookingCardCheckoutFragment;
+  additionalBooking?: Maybe<boolean>;
+  appointmentTime?: Maybe<string>;
+  bookedForChildId?: Maybe<string>;
+  setKeyboardPadding?: (height: number) => void;
+  onBookingComplete: (bookingId: string) => void;
+};
+
+/** A thrown value's own message or text; nothing when it carries neither. */
+function thrownMessage(error: unknown): string | undefined {
+  if (typeof error === 'string') return error.trim() ? error : undefined;
+  const own = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof own === 'string' && own.trim() ? messageOf(error) : undefined;
+}
+
+const methodId = (result: PaymentMethodResult | { error: unknown }) =>
+  'paymentMethod' in result ? result.paymentMethod?.id : undefined;
+
+function showBookingError(error: unknown) {
+  const message = thrownMessage(error);
+  if (message) showAlert('Booking Error', message);
+  else showAlert('Unknown Booking Error');
+}
+
+/** "Pay with Card": a session booked for free, in cash at the session, or paid by card or wallet. */
+export function BookingCardCheckout({
+  eventId,
+  user,
+  additionalBooking,
+  appointmentTime,
+  bookedForChildId,
+  setKeyboardPadding,
+  onBookingComplete,
+}: BookingCardCheckoutProps) {
+  const theme = useAppTheme();
+  const client = useApolloClient();
+  const { STRIPE_TOKEN, MERCHANT_ID, TEST_CLIENT_ID, APP_ENV } = useEnvVariables();
+  const testEnv = APP_ENV === 'development' || APP_ENV === 'staging';
+
+  const [cash, setCash] = useState(false);
+  const [verificationRequired, setVerificationRequired] = useState(false);
+  const [lastCharge, setLastCharge] = useState<ChargeAnswer>();
+  const [busyFlag, setBusyFlag] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  // One press, one request, whichever button: set at the press, before any SDK step, and
+  // cleared once the request it led to has ended.
+  const inFlight = useRef(false);
+
+  const eventQuery = useQuery(EVENT_FOR_BOOKING_CARD_CHECKOUT, {
+    variables: { id: eventId ?? '' },
+    skip: !eventId,
+    fetchPolicy: 'cache-and-network',
+  });
+  const event = eventQuery.data?.event ?? undefined;
+  const owner = event?.owner ?? undefined;
+  const ownerId = owner?._id ?? undefined;
+  const stripeId = owner?.stripeId ?? undefined;
+
+  const waiverQuery = useQuery(GET_WAIVER_FOR_BOOKING_CARD_CHECKOUT, {
+    variables: { owner: ownerId ?? '' },
+    skip: !event || !owner?.isWaiverRequired || !ownerId,
+  });
+  const firstWaiver = waiverQuery.data?.waiver?.[0]?._id;
+  const waiverOnFile = !!firstWaiver;
+  useEffect(() => {
+    if (firstWaiver && ownerId) setSignatureFor(ownerId, firstWaiver);
+  }, [firstWaiver, ownerId]);
+
+  // Each answer sets the SDK up on this owner's account; every payment step names the owner,
+  // so it waits for this set-up and never runs on an account set up before.
+  const answer = eventQuery.data;
+  useEffect(() => {
+    if (!answer || !ownerId || !stripeId || !STRIPE_TOKEN) return;
+    void payments.setUp(ownerId, {
+      publishableKey: STRIPE_TOKEN,
+      merchantIdentifier: MERCHANT_ID,
+      stripeAccountId: stripeId,
+    });
+  }, [answer, ownerId, stripeId, STRIPE_TOKEN, MERCHANT_ID]);
+
+  const coupon = useCouponFor(ownerId);
+  const signature = useSignatureFor(ownerId);
+
+  const [createCharge, { loading: charging }] = useMutation(
+    PAYMENT_INTENT_FOR_BOOKING_CARD_CHECKOUT,
+    {
+      fetchPolicy: 'network-only',
+      refetchQueries: () => activeQueries(client, CHARGE_REFETCHES),
+    },
+  );
+  const [createBooking, { loading: booking }] = useMutation(CREATE_BOOKING_WITH_CARD_PAYMENT, {
+    refetchQueries: () => activeQueries(client, FREE_BOOKING_REFETCHES),
+  });
+
+  if (!STRIPE_TOKEN) throw new Error('publishableKey not found');
+
+  if (eventQuery.loading && !eventQuery.data) return <LoadingView />;
+  if (!eventQuery.data || eventQuery.error) {
+    return (
+      <ErrorBox
+        error={eventQuery.error}
+        message={eventQuery.error ? undefined : NO_EVENT}
+        onRetry={() => eventQuery.refetch()}
+      />
+    );
+  }
+  if (!event || !owner || !eventId) return null;
+
+  const { price, currency, paymentType } = event;
+  const amounts = checkoutAmounts(price, coupon);
+  const busy = charging || booking || busyFlag || waiverQuery.loading;
+  const timeMissing = missingTime(event.sessionType, appointmentTime);
+  const waiverSignature = waiverSignatureToSend(owner, waiverOnFile, signature);
+  const billingCountry = user.location?.countryCode || FALLBACK_COUNTRY;
+  const bookingDetails = { eventId, additionalBooking, appointmentTime, bookedForChildId };
+  const walletLabel = `${
+    user._id && user._id === TEST_CLIENT_ID ? brandedAppConfig.name : (owner.organisation ?? '')
+  } (via Tavrio)`;
+  const billingDetails: BillingDetails = {
+    email: user.email ?? undefined,
+    name: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
+    address: { country: billingCountry },
+  };
+  const paid = {
+    amount: price,
+    clientId: user._id,
+    bookingDetails,
+    waiverSignature,
+    coupon: coupon?.id ?? undefined,
+  };
+
+  const startVerification = (answer: ChargeAnswer) => {
+    setLastCharge(answer);
+    setVerificationRequired(true);
+  };
+  const backToCardEntry = () => {
+    setVerificationRequired(false);
+    setLastCharge(undefined);
+  };
+
+  const answerCharge = (answer: Maybe<ChargeAnswer>) => {
+    if (answer?.requiresAction) {
+      startVerification(answer);
+      return;
+    }
+    if (answer?.status === 'succeeded' && answer.bookingId) {
+      onBookingComplete(answer.bookingId);
+      return;
+    }
+    // Neither a booking nor a step to take: the payment did not go through.
+    haptics.notify('error');
+    backToCardEntry();
+    showAlert(
+      'Booking Error',
+      `The payment was not completed (the server answered "${answer?.status ?? 'nothing'}").`,
+    );
+  };
+
+  const charge = async (chargeDetails: ChargeDetailsInput) => {
+    try {
+      const { data } = await createCharge({ variables: { chargeDetails } });
+      answerCharge(data?.createCharge);
+    } catch (error) {
+      haptics.notify('error');
+      showAlert(error instanceof Error ? error.name : 'Error', messageOf(error));
+    }
+  };
+
+  // One press, one request: the first press holds every button until its request has ended.
+  const once = async (run: () => Promise<void>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await run();
+    } catch (error) {
+      showBookingError(error);
+    } finally {
+      setBusyFlag(false);
+      inFlight.current = false;
+    }
+  };
+
+  /** Makes a payment method (nothing when the step is not taken) and charges with it. */
+  const payWith = async (
+    makeMethod: () => Promise<PaymentMethodResult | undefined>,
+    onStepError: (error: PaymentError) => void,
+  ) => {
+    const result = await makeMethod();
+    if (!result) return;
+    if (result.error) {
+      onStepError(result.error);
+      return;
+    }
+    const paymentMethod = methodId(result);
+    if (paymentMethod) await charge({ ...paid, paymentMethod });
+  };
+
+  const handleCardPaymentPress = () =>
+    once(() =>
+      payWith(
+        async () =>
+          timeMissing
+            ? undefined
+            : payments.createCardPaymentMethod(billingDetails, { owner: ownerId }),
+        (error) => {
+          crashReporting.captureException(new Error(`${error.code}: ${error.message}`));
+          showAlert(error.code, error.message);
+        },
+      ),
+    );
+
+  // The hold starts before the support question, which a second press would otherwise ask too.
+  const handlePlatformPayPress = () =>
+    once(() =>
+      payWith(
+        async () => {
+          const supported = await payments.isWalletSupported({ testEnv });
+          if (!supported || !price || !currency || amounts.amountToPay <= 0 || timeMissing) {
+            return undefined;
+          }
+          setBusyFlag(true);
+          return payments.createWalletPaymentMethod(
+            {
+              applePay: {
+                cartItems: [
+                  {
+                    label: walletLabel,
+                    amount: walletCartAmount(amounts.amountToPay),
+                    paymentType: 'Immediate',
+                  },
+                ],
+                merchantCountryCode: billingCountry,
+                currencyCode: currency,
+              },
+              googlePay: {
+                amount: amounts.amountToPay,
+                currencyCode: currency,
+                testEnv,
+                merchantName: 'Tavrio',
+                merchantCountryCode: billingCountry,
+              },
+            },
+            { owner: ownerId },
+          );
+        },
+        // A sheet the client closed ends without a word.
+        (error) => error.code !== 'Canceled' && showAlert(error.code, error.message),
+      ),
+    );
+
+  const handlePaymentConfirmed = () =>
+    once(async () => {
+      const paymentIntentId = lastCharge?.paymentIntentId;
+      if (!paymentIntentId) return;
+      await charge({
+        paymentIntentId,
+        clientId: user._id,
+        bookingDetails,
+        coupon: coupon?.id ?? undefined,
+      });
+    });
+
+  const handleBooking = () =>
+    once(async () => {
+      if (timeMissing) return;
+      if (waiverMissing(owner, waiverOnFile, signature)) {
+        openWaiverSheet(owner);
+        return;
+      }
+      setBusyFlag(true);
+      try {
+        const { data } = await createBooking({
+          variables: {
+            eventId,
+            additionalBooking,
+            appointmentTime,
+            waiverSignature,
+            bookedForChildId,
+          },
+        });
+        const bookingId = data?.createBooking?._id;
+        if (bookingId) {
+          onBookingComplete(bookingId);
+          return;
+        }
+        haptics.notify('error');
+        showAlert('Booking Error');
+      } catch (error) {
+        haptics.notify('error');
+        showBookingError(error);
+      }
+    });
+
+  const text = { color: themeColor('text.800', theme) };
+  const freePath = paymentType === 'NONE' || (paymentType === 'OPTIONAL' && cash);
+  const hint = timeMissing ? <Text style={[styles.centred, text]}>{CHOOSE_A_TIME}</Text> : null;
+
+  let payment;
+  if (freePath) {
+    payment = (
+      <>
+        <Text style={text}>
+          {`By completing this booking you are reserving your slot in this session${
+            cash ? ' and agreeing to make any outstanding payment at a later date' : ''
+          }`}
+        </Text>
+        <TermsAndConditionsCheckbox
+          professional={owner}
+          checked={termsAccepted}
+          onChange={setTermsAccepted}
+        />
+        <Button
+          testID={testIDs.freeBooking}
+          label="Complete booking"
+          onPress={() => void handleBooking()}
+          disabled={busy || timeMissing || (!!owner.termsAndConditions && !termsAccepted)}
+          loading={busy}
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
+        />
+        {hint}
+      </>
+    );
+  } else if (!stripeId) {
+    payment = (
+      <NoticeBox
+        testID={testIDs.noCardPayments}
+        kind="plain"
+        text="This organisation does not take card payments yet."
+      />
+    );
+  } else {
+    payment = (
+      <>
+        <Checkout
+          owner={owner}
+          paymentButtonContent="Complete booking"
+          onPressSubmitButton={handleCardPaymentPress}
+          onPressPlatformPay={handlePlatformPayPress}
+          platformPayButtonMode="book"
+          loading={busy}
+          disabled={busy || timeMissing}
+          setKeyboardPadding={setKeyboardPadding}
+          nothingToPay={amounts.amountToPay <= 0}
+          requiresServerConfirmation
+          verificationRequired={verificationRequired}
+          paymentIntent={lastCharge ?? null}
+          confirmPurchasedServiceSuccess={() => void handlePaymentConfirmed()}
+          confirmPurchasedServiceLoading={charging}
+        />
+        {verificationRequired && !charging ? (
+          <Button
+            testID={testIDs.anotherCard}
+            label="Use another card"
+            variant="ghost"
+            onPress={backToCardEntry}
+          />
+        ) : null}
+        {hint}
+      </>
+    );
+  }
+
+  return (
+    <View testID={testIDs.cardCheckout} style={styles.checkout}>
+      <PaymentSummary
+        {...summaryRows({
+          email: user.email,
+          price,
+          currency,
+          couponHeld: !!coupon,
+          amounts,
+        })}
+        paymentType={paymentType}
+      />
+      {paymentType === 'OPTIONAL' ? (
+        <View style={styles.cashRow}>
+          <Text style={[styles.cashLabel, text]}>Pay with cash at the session</Text>
+          <Switch
+            testID={testIDs.cashSwitch}
+            accessibilityLabel="Pay with cash at the session"
+            value={cash}
+            onValueChange={setCash}
+            disabled={busy || verificationRequired}
+          />
+        </View>
+      ) : null}
+      {payment}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  checkout: { gap: space(3) },
+  cashRow: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
+  cashLabel: { flex: 1 },
+  button: { paddingVertical: space(1) },
+  buttonLabel: { fontSize: 16 },
+  centred: { textAlign: 'center' },
+});
