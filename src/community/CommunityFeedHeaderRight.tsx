@@ -35,7 +35,11 @@ export function CommunityFeedHeaderRight() {
       onPress={() => void optIn()}
       style={({ pressed }) => [
         styles.headerButton,
-        { backgroundColor: themeColor(pressed ? 'primary.100' : 'primary.50', theme) },
+        // White under the label: an edition's lightest primary shade can be too dark for it.
+        {
+          backgroundColor: themeColor(pressed ? 'gray.100' : 'white', theme),
+          borderColor: colour,
+        },
       ]}
     >
       <MaterialCommunityIcons name="bell" size={14} color={colour} />
@@ -52,6 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space(2),
     paddingVertical: space(1),
     borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
   },
   headerButtonText: { fontSize: 12, fontWeight: '600' },
 });
