@@ -117,6 +117,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       android: Boolean(process.env.GOOGLE_MAPS_ANDROID_API_KEY),
       ios: Boolean(process.env.GOOGLE_MAPS_IOS_API_KEY),
     },
+    // The session the public event page shows when its route names none (a deployment setting).
+    fallbackPublicEventId: process.env.FALLBACK_PUBLIC_EVENT_ID ?? '',
     // Whole-address patterns of the platform's own test accounts, separated by blanks.
     testAddressPatterns: (
       process.env.TEST_ADDRESS_PATTERNS ??

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { startStandIn, type RunningStandIn } from './app';
 import { verifyPassword } from './passwords';
 import { demoAccounts, seedIds, seedWorld } from './seed';
+import { publicEventIds } from './seed/publicEvent';
 import type { World } from './world';
 
 const [client, coach] = demoAccounts({});
@@ -199,7 +200,8 @@ describe('the seed', () => {
     expect(Math.min(...starts)).toBeGreaterThan(now.getTime());
     expect(Math.max(...starts)).toBeLessThan(now.getTime() + 28 * 86_400_000);
     expect(new Set(seeded.events.map((event) => event.owner._id))).toEqual(
-      new Set([seedIds.docklands, seedIds.ranelagh]),
+      // The two sites, and the studio of the public event page that no demo account is a client of.
+      new Set([seedIds.docklands, seedIds.ranelagh, publicEventIds.organisation]),
     );
     expect(seeded.packages.length).toBeGreaterThanOrEqual(2);
     expect(seeded.memberships.length).toBeGreaterThanOrEqual(2);
@@ -210,8 +212,8 @@ describe('operations it has not been taught', () => {
   it.each([
     ['query { publicPackage(id: "1") { __typename } }', 'Query.publicPackage'],
     [
-      'mutation { confirmPurchasedServicePayment(purchasedServiceId: "1") { id } }',
-      'Mutation.confirmPurchasedServicePayment',
+      'mutation { enableAutoRenewPackage(purchasedServiceId: "1", autoRenew: true) { _id } }',
+      'Mutation.enableAutoRenewPackage',
     ],
   ])('fail naming the field: %s', async (query, field) => {
     const { answer } = await send(query);

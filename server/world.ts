@@ -115,6 +115,8 @@ export type EventRecord = {
   /** A fee in minor units for a cancellation within the time limit. */
   sessionCancellationFee: { active: boolean; price: number; timeLimit: Interval } | null;
   shareWith: { option: 'allClients' | 'public' | 'private' } | null;
+  /** Called off by its site; its public page then says so. */
+  canceled?: boolean;
 };
 
 /** A package or membership as a purchased service or a session's accepted products name it. */

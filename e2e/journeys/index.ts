@@ -6,6 +6,7 @@ import { communityJourneys } from './community';
 import type { Journey } from './journey';
 import { productsJourneys } from './products';
 import { programsJourneys } from './programs';
+import { publicEventJourneys } from './publicEvent';
 import { sessionJourneys } from './session';
 import { startupJourneys } from './startup';
 import { timetableJourneys } from './timetable';
@@ -28,4 +29,5 @@ export const journeys: Journey[] = [
   ...programsJourneys,
   ...waitingListJourneys,
   ...communityJourneys,
+  ...publicEventJourneys,
 ];

@@ -4,6 +4,7 @@ import { demoAccounts, noRoleAccount, seedIds, seedWorld } from '../seed';
 import { bookingIds, bookingRows } from '../seed/booking';
 import { cardBookingIds } from '../seed/cardBooking';
 import { checkoutRows } from '../seed/checkout';
+import { publicEventIds } from '../seed/publicEvent';
 import { testClient, type Answer } from '../testClient';
 import type { EventRecord, World } from '../world';
 
@@ -643,10 +644,10 @@ describe('a card charge for a place', () => {
       'There is no such session.',
     ],
     [
-      'a purchase of a service',
+      'a purchase of a service at the session’s price',
       () => {},
       () => cardCharge({ serviceId: seedIds.classPass }),
-      'Buying a service by card is not available here yet.',
+      'The amount is not the package’s price.',
     ],
   ])('refuses %s and books nothing', async (_case, arrange, variables, message, as = client) => {
     arrange();
@@ -776,5 +777,70 @@ describe("a charge that asks for the card issuer's verification", () => {
     const answer = await send(CHARGE, variables(first.paymentIntentId), client);
     expect(answer.errors?.[0]?.message).toBe(message);
     expect(await places(PAID)).toEqual([]);
+  });
+});
+
+describe('a publicly shared session of an organisation the client has no link to', () => {
+  const PUBLIC = publicEventIds.paidSession;
+  const publicSession = () => eventOf(PUBLIC);
+  const publicCharge = (fields: Record<string, unknown> = {}) =>
+    cardCharge({ amount: 1000, bookingDetails: { eventId: PUBLIC }, ...fields });
+  const booked = () =>
+    (publicSession().bookings as { client: { _id: string }; amountPaid?: number }[]).filter(
+      (booking) => booking.client._id === client,
+    );
+
+  it('books several places with one charge, the coupon taken off their total', async () => {
+    checkoutRows(world).coupons.push({
+      ...checkoutRows(world).coupons.find((row) => row.id === 'RANELAGH5')!,
+      _id: 'd'.repeat(24),
+      id: 'NORTH10',
+      code: 'NORTH10',
+      ownerId: publicEventIds.organisation,
+      amount_off: null,
+      percent_off: 10,
+    });
+    const answer = await send(
+      CHARGE,
+      publicCharge({ coupon: 'NORTH10', bookingDetails: { eventId: PUBLIC, bookingsQuantity: 3 } }),
+      client,
+    );
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.createCharge.status).toBe('succeeded');
+    expect(booked().map((booking) => booking.amountPaid)).toEqual([2700, 0, 0]);
+    expect(intents().at(-1)).toMatchObject({ amount: 2700, places: 3 });
+  });
+
+  it.each([
+    ['another seller’s coupon', { coupon: 'RANELAGH5' }, 'There is no such coupon here.'],
+    ['the price of several places', { amount: 3000 }, 'The amount is not the session’s price.'],
+    [
+      'more places than the most at once',
+      { bookingDetails: { eventId: PUBLIC, bookingsQuantity: 11 } },
+      'Book between 1 and 10 places at once.',
+    ],
+  ])('refuses %s and books nothing', async (_case, fields, message) => {
+    const answer = await send(CHARGE, publicCharge(fields), client);
+    expect(answer.errors?.[0]?.message).toBe(message);
+    expect(booked()).toEqual([]);
+  });
+
+  it('refuses more places than the session has left', async () => {
+    publicSession().size = 2;
+    const answer = await send(
+      CHARGE,
+      publicCharge({ bookingDetails: { eventId: PUBLIC, bookingsQuantity: 3 } }),
+      client,
+    );
+    expect(answer.errors?.[0]?.message).toBe(
+      'There are not that many places left on this session.',
+    );
+    expect(booked()).toEqual([]);
+  });
+
+  it('takes no booking of a session shared only with its own clients', async () => {
+    publicSession().shareWith = { option: 'allClients' };
+    const answer = await send(CHARGE, publicCharge(), client);
+    expect(answer.errors?.[0]?.message).toBe('There is no such session.');
   });
 });

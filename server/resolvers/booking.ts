@@ -15,6 +15,7 @@ import {
 import { checkoutRows, type CouponRecord } from '../seed/checkout';
 import { newId, type EventRecord, type UserRecord, type World } from '../world';
 import { sellerCoupon } from './checkout';
+import { chargeForPackage } from './publicPurchases';
 import { bookedPlaces, eventAsSeenBy, mayView, timeIsFree } from './eventAccess';
 import type { AreaResolvers } from './types';
 
@@ -34,6 +35,20 @@ function visibleEvent(world: World, user: UserRecord, id: string): EventRecord |
   const event = world.events.find((candidate) => candidate._id === id);
   return event && mayView(user, event) ? event : undefined;
 }
+
+/**
+ * A session the user may book: one they may see, or one its owner shares publicly, which its
+ * public link lets anyone book.
+ */
+function bookableEvent(world: World, user: UserRecord, id: string): EventRecord | undefined {
+  const event = world.events.find((candidate) => candidate._id === id);
+  return event && (mayView(user, event) || event.shareWith?.option === 'public')
+    ? event
+    : undefined;
+}
+
+/** The most places one drop-in charge books. */
+const MOST_PLACES_AT_ONCE = 10;
 
 /** The freeze that holds `at`, both ends included. */
 const freezeAt = (service: PurchasedServiceRecord, at: number) =>
@@ -129,10 +144,20 @@ function waiverToKeep(
   event: EventRecord,
   waiverSignature: string | null | undefined,
 ): string | null {
+  return ownerWaiverToKeep(world, user, event.owner._id, waiverSignature);
+}
+
+/** The same for anything the owner sells: none to keep, or the signature image sent. */
+export function ownerWaiverToKeep(
+  world: World,
+  user: UserRecord,
+  ownerId: string,
+  waiverSignature: string | null | undefined,
+): string | null {
   const rows = checkoutRows(world);
-  if (!rows.terms.get(event.owner._id)?.isWaiverRequired) return null;
+  if (!rows.terms.get(ownerId)?.isWaiverRequired) return null;
   const onFile = rows.waivers.some(
-    (waiver) => waiver.ownerId === event.owner._id && waiver.clientId === user._id,
+    (waiver) => waiver.ownerId === ownerId && waiver.clientId === user._id,
   );
   if (onFile) return null;
   const signature = waiverSignature?.trim() ?? '';
@@ -211,12 +236,23 @@ function settle(
   place: Place,
   signature: string | null,
 ) {
+  const places = intent.places ?? 1;
+  // The checked place first, then the further ones, each checked as an additional booking.
   const booking = book(world, user, event, place, signature, {
     packageUsed: null,
     paymentMethod: 'card',
     amountPaid: intent.amount,
     currency: intent.currency,
   });
+  for (let more = 1; more < places; more += 1) {
+    const next = checkPlace(world, user, event, { additionalBooking: true });
+    book(world, user, event, next, null, {
+      packageUsed: null,
+      paymentMethod: 'card',
+      amountPaid: 0,
+      currency: intent.currency,
+    });
+  }
   intent.status = 'succeeded';
   intent.bookingId = booking._id;
   return chargeAnswer(intent);
@@ -225,14 +261,21 @@ function settle(
 /** A new charge for one place on a session, paid with one of the stand-in's test cards. */
 function charge(world: World, user: UserRecord, details: ChargeDetailsInput) {
   const eventId = details.bookingDetails?.eventId;
-  const event = eventId ? visibleEvent(world, user, eventId) : undefined;
+  const event = eventId ? bookableEvent(world, user, eventId) : undefined;
   if (!event) throw badInput('There is no such session.');
+  const places = details.bookingDetails?.bookingsQuantity ?? 1;
+  if (!Number.isInteger(places) || places < 1 || places > MOST_PLACES_AT_ONCE) {
+    throw badInput(`Book between 1 and ${MOST_PLACES_AT_ONCE} places at once.`);
+  }
+  if (places > 1 && bookedPlaces(event).length + places > event.size) {
+    throw refused('There are not that many places left on this session.');
+  }
   if (!CARD_PAYMENT_TYPES.includes(event.paymentType)) {
     throw refused('This session is booked without paying.');
   }
   const stripeAccount = event.owner.stripeId;
   if (!stripeAccount) throw refused('This site does not take card payments yet.');
-  // The price before any coupon: the discount is the server's to apply.
+  // The price of one place before any coupon: the discount is the server's to apply.
   if (details.amount !== event.price) throw badInput('The amount is not the session’s price.');
   const couponId = details.coupon;
   const coupon = couponId
@@ -246,7 +289,8 @@ function charge(world: World, user: UserRecord, details: ChargeDetailsInput) {
   if (!card) throw badInput('There is no such payment method.');
 
   const id = `pi_standin_${newId()}`;
-  const amount = amountToPay(event.price, coupon);
+  // The coupon applies to the places together, as the card shows the total.
+  const amount = amountToPay(event.price * places, coupon);
   const intent: PaymentIntentRecord = {
     id,
     clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`,
@@ -261,6 +305,7 @@ function charge(world: World, user: UserRecord, details: ChargeDetailsInput) {
     verified: false,
     waiverSignature: signature,
     bookingId: null,
+    ...(places > 1 ? { places } : {}),
     createdAt: new Date(world.clock.now()),
   };
   bookingRows(world).paymentIntents.push(intent);
@@ -281,7 +326,7 @@ function confirmCharge(world: World, user: UserRecord, details: ChargeDetailsInp
   if (!intent) throw badInput('There is no such payment of yours.');
   if (intent.status === 'succeeded') throw refused('This payment has already booked its place.');
   if (intent.status === 'declined') throw refused('Your card was declined.');
-  const event = visibleEvent(world, user, intent.eventId);
+  const event = bookableEvent(world, user, intent.eventId);
   if (!event || details.bookingDetails?.eventId !== intent.eventId) {
     throw badInput('This payment is for another session.');
   }
@@ -333,7 +378,7 @@ export const bookingResolvers: AreaResolvers = {
     ) => {
       const { world } = context;
       const user = requireUser(context);
-      const event = visibleEvent(world, user, eventId);
+      const event = bookableEvent(world, user, eventId);
       if (!event) throw badInput('There is no such session.');
       const request = { additionalBooking, appointmentTime, bookedForChildId };
 
@@ -356,6 +401,7 @@ export const bookingResolvers: AreaResolvers = {
         (candidate) => candidate._id === purchasedServiceId && candidate.client._id === user._id,
       );
       if (!service) throw badInput('There is no such service of yours.');
+      if (!service.active) throw refused('This purchase is not paid yet.');
       const now = world.clock.now();
       if (!accepts(event, service)) throw refused('This service cannot be used for this session.');
       if (freezeAt(service, now)) throw refused('This service is frozen.');
@@ -380,7 +426,7 @@ export const bookingResolvers: AreaResolvers = {
       const user = requireUser(context);
       const details = chargeDetails ?? {};
       if (details.clientId !== user._id) throw forbidden('You can only pay for yourself.');
-      if (details.serviceId) throw refused('Buying a service by card is not available here yet.');
+      if (details.serviceId) return chargeForPackage(world, user, details);
       return details.paymentIntentId
         ? confirmCharge(world, user, details)
         : charge(world, user, details);

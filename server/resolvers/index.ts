@@ -9,6 +9,8 @@ import { communityResolvers } from './community';
 import { communityCommentsResolvers } from './communityComments';
 import { programsResolvers } from './programs';
 import { programScoresResolvers } from './programScores';
+import { publicEventResolvers } from './publicEvent';
+import { publicPurchasesResolvers } from './publicPurchases';
 import { sessionResolvers } from './session';
 import { timetableResolvers } from './timetable';
 import type { AreaResolvers } from './types';
@@ -30,6 +32,8 @@ const areas: AreaResolvers[] = [
   analyticsResolvers,
   communityResolvers,
   communityCommentsResolvers,
+  publicEventResolvers,
+  publicPurchasesResolvers,
 ];
 
 /** The areas' resolvers as one map; a field (or scalar) that two areas answer is refused. */

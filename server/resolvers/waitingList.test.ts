@@ -90,6 +90,22 @@ describe('the waiting list', () => {
     if (event(id)) expect(listed(id)).toEqual([]);
   });
 
+  it.each([
+    ['public', undefined],
+    ['allClients', 'NOT_FOUND'],
+  ])(
+    'lets a client of another organisation join a full session shared as %s: %s',
+    async (option, code) => {
+      event(FULL).shareWith = { option: option as 'public' | 'allClients' };
+      world.users.get(seedIds.client)!.proConnections.items = [];
+      const cookie = await signIn(client.email, client.password);
+
+      const answer = await send(JOIN, { eventId: FULL }, cookie);
+      expect(codeOf(answer)).toBe(code);
+      expect(listed(FULL)).toEqual(code ? [] : [seedIds.client]);
+    },
+  );
+
   it('takes only the leaving client off the list, also when they were not on it', async () => {
     event(FULL).waitingList.push(world.users.get(FILLER)!, world.users.get(seedIds.client)!);
     const cookie = await signIn(client.email, client.password);

@@ -12,12 +12,16 @@ export const MAX_PUSH_TOKENS = 10;
 const notFound = () =>
   new GraphQLError('This session could not be found.', { extensions: { code: 'NOT_FOUND' } });
 
-/** The session and the signed-in user, who must be able to see it. */
+/**
+ * The session and the signed-in user, who must be able to see it: its organisation's people, and
+ * for a session shared publicly any client, since its public page offers the list to everyone.
+ */
 function sessionFor(context: StandInContext, eventId: string) {
   const user = requireUser(context);
   const event = context.world.events.find((candidate) => candidate._id === eventId);
+  const publicToClient = event?.shareWith?.option === 'public' && user.userRoles.includes('client');
   // A session of an organisation the user has nothing to do with is answered as none.
-  if (!event || !mayView(user, event)) throw notFound();
+  if (!event || !(mayView(user, event) || publicToClient)) throw notFound();
   return { user, event };
 }
 

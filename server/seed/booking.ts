@@ -70,6 +70,8 @@ export type PaymentIntentRecord = {
   /** The waiver signature sent with the charge, kept once the place is booked. */
   waiverSignature: string | null;
   bookingId: string | null;
+  /** Places the charge pays for; absent for one. */
+  places?: number;
   createdAt: Date;
 };
 

@@ -1,5 +1,6 @@
 import type { World } from '../world';
 import { accountIds, seededAccount } from './accounts';
+import { publicEventIds } from './publicEvent';
 
 /** A discount code of one professional. */
 export type CouponRecord = {
@@ -47,7 +48,13 @@ export const couponIds = {
   docklandsTen: '6a00000000000000000000c1',
   ranelaghFive: '6a00000000000000000000c2',
   docklandsExpired: '6a00000000000000000000c3',
+  northsideTen: '6a00000000000000000000c4',
 } as const;
+
+/** Northside Yoga's promo code, which its public session's journey applies. */
+export const NORTHSIDE_PROMO_CODE = 'NORTHSIDE10';
+
+const NORTHSIDE_TERMS = `<p>Bookings at Northside Yoga are not refunded within 12 hours of the class.</p>`;
 
 const RANELAGH_TERMS = `<h2>Harbour Fitness Ranelagh: terms of membership</h2>
 <p>By booking or buying at Harbour Fitness Ranelagh you agree to these terms.</p>
@@ -105,4 +112,23 @@ export function seedCheckout(world: World, now: Date): void {
     },
   );
   rows.terms.set(ranelagh._id, { termsAndConditions: RANELAGH_TERMS, isWaiverRequired: true });
+
+  // The studio that no demo account is connected to: a code and terms, but no waiver.
+  rows.coupons.push({
+    __typename: 'Coupon',
+    _id: couponIds.northsideTen,
+    id: NORTHSIDE_PROMO_CODE,
+    code: NORTHSIDE_PROMO_CODE,
+    name: '10% off at Northside',
+    ownerId: publicEventIds.organisation,
+    amount_off: null,
+    percent_off: 10,
+    duration: 'once',
+    duration_in_months: null,
+    redeemBy: null,
+  });
+  rows.terms.set(publicEventIds.organisation, {
+    termsAndConditions: NORTHSIDE_TERMS,
+    isWaiverRequired: false,
+  });
 }

@@ -8,6 +8,7 @@ import { seedCheckout } from './checkout';
 import { seedCommunity } from './community';
 import { productIds, seedProducts } from './products';
 import { seedPrograms } from './programs';
+import { seedPublicEvent } from './publicEvent';
 import { seedTimetable } from './timetable';
 import { seedWaitingList } from './waitingList';
 
@@ -34,5 +35,6 @@ export async function seedWorld(env: Env = process.env, now = new Date()): Promi
   await seedCardBooking(world, now, env);
   seedCheckins(world);
   seedCommunity(world, now);
+  seedPublicEvent(world, now);
   return world;
 }

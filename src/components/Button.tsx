@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Button as KitButton } from 'react-native-paper';
 
@@ -57,6 +58,20 @@ export function Button({
   const spinner: KitProps['icon'] = ({ size, color }) => (
     <ActivityIndicator size={size} color={color} accessibilityLabel={defaults.loadingText} />
   );
+  // A named icon beside the label is decoration: the kit's own would be an unnamed image.
+  const shownIcon: KitProps['icon'] =
+    typeof icon === 'string'
+      ? ({ size, color }) => (
+          <MaterialCommunityIcons
+            name={icon as ComponentProps<typeof MaterialCommunityIcons>['name']}
+            size={size}
+            color={color}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
+        )
+      : icon;
 
   return (
     <KitButton
@@ -64,7 +79,7 @@ export function Button({
       {...(variant === 'solid' ? { buttonColor: colour } : { textColor: colour })}
       onPress={onPress}
       disabled={disabled || loading}
-      icon={loading ? spinner : icon}
+      icon={loading ? spinner : shownIcon}
       testID={testID}
       accessibilityRole="button"
       // While busy the button shows "Loading": its name holds what it shows.

@@ -48,8 +48,17 @@ async function canOpen(url: string) {
 
 type Option = { label: string; url: string };
 
+/** What the venue reads of a session: its address and point, whichever fragment carries them. */
+type LocatedEvent = Pick<EventForEventLocationFragment, 'location'>;
+
+export type EventLocationProps = {
+  event: LocatedEvent;
+  /** Drawn as a titled card, its marker in the given colour and the first line of medium weight. */
+  card?: { title: string; markerColor?: string };
+};
+
 /** The venue: a small map beside its address, opening a choice of map apps. */
-export function EventLocation({ event }: { event: EventForEventLocationFragment }) {
+export function EventLocation({ event, card }: EventLocationProps) {
   const theme = useAppTheme();
   const [apps, setApps] = useState({ googleMaps: false, waze: false });
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -81,7 +90,7 @@ export function EventLocation({ event }: { event: EventForEventLocationFragment 
   ];
   const [firstLine, ...otherLines] = address.split(', ');
 
-  return (
+  const row = (
     <>
       <Pressable
         testID="EventLocation"
@@ -101,14 +110,14 @@ export function EventLocation({ event }: { event: EventForEventLocationFragment 
               longitude={Number(lng)}
               latitudeDelta={0.004}
               longitudeDelta={0.004}
-              markerColor={themeColor('primary.500', theme)}
+              markerColor={card?.markerColor || themeColor('primary.500', theme)}
               mapStyle={eventMapStyle}
               style={StyleSheet.absoluteFill}
             />
           </View>
         ) : null}
         <View style={styles.address}>
-          <Text style={styles.firstLine}>{firstLine}</Text>
+          <Text style={card ? styles.mediumLine : styles.firstLine}>{firstLine}</Text>
           {otherLines.map((line, index) => (
             <Text key={`${index}-${line}`} style={{ color: themeColor('text.700', theme) }}>
               {line}
@@ -131,6 +140,18 @@ export function EventLocation({ event }: { event: EventForEventLocationFragment 
       ) : null}
     </>
   );
+  if (!card) return row;
+  return (
+    <View style={[styles.titled, { backgroundColor: themeColor('white') }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: themeColor('text.900', theme) }]}
+      >
+        {card.title}
+      </Text>
+      {row}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -144,4 +165,7 @@ const styles = StyleSheet.create({
   map: { width: '30%', aspectRatio: 1, borderRadius: radii.lg, overflow: 'hidden' },
   address: { flex: 1 },
   firstLine: { fontWeight: '600' },
+  mediumLine: { fontWeight: '500' },
+  titled: { borderRadius: radii.xl, padding: space(3), gap: space(2) },
+  title: { fontWeight: 'bold', fontSize: 16 },
 });

@@ -28,4 +28,6 @@ export type BuildSettings = {
   standInPayments: boolean;
   /** Whether the build has a map key for each phone system; without one no map is drawn. */
   mapPreview: { android: boolean; ios: boolean };
+  /** The session the public event page shows when opened without one; empty for none. */
+  fallbackPublicEventId: string;
 };

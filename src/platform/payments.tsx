@@ -216,7 +216,14 @@ export const payments = {
         intentConfiguration: {
           mode: { amount: setup.amount, currencyCode: setup.currencyCode },
           // The app's own requests create and confirm the charge; the sheet only chose the method.
-          confirmHandler: (paymentMethod) => setup.confirmHandler(paymentMethod.id),
+          confirmHandler: (paymentMethod, _save, intentCreationCallback) =>
+            setup.confirmHandler(paymentMethod.id, (result) =>
+              intentCreationCallback(
+                'clientSecret' in result
+                  ? { clientSecret: result.clientSecret }
+                  : { error: { code: 'Failed', message: result.error.message } },
+              ),
+            ),
         },
       });
       return error ? { error: sdkError(error) } : {};

@@ -58,14 +58,20 @@ export type WalletPaymentParams = {
   };
 };
 
+/** What the confirm handler tells the sheet about the intent the server made. */
+export type PaymentSheetAnswer = { clientSecret: string } | { error: PaymentError };
+
 /** The payment sheet in custom flow with a deferred payment intent. */
 export type PaymentSheetSetup = {
   merchantDisplayName: string;
   /** Minor units, after any coupon. */
   amount: number;
   currencyCode: string;
-  /** Runs when the sheet's payment is confirmed, with the chosen payment method's id. */
-  confirmHandler: (paymentMethodId: string) => void;
+  /**
+   * Runs when the sheet's payment is confirmed, with the chosen payment method's id; `answer`
+   * tells the sheet, once, the intent's client secret or why there is none.
+   */
+  confirmHandler: (paymentMethodId: string, answer?: (result: PaymentSheetAnswer) => void) => void;
   returnURL?: string;
   applePay?: { merchantCountryCode: string; cartItems: WalletCartItem[] };
   googlePay?: {

@@ -34,4 +34,27 @@ export const testIDs = {
   noCardPayments: 'booking-card-checkout-no-card',
   /** Leaves "Verify Payment" for the card entry again. */
   anotherCard: 'booking-card-checkout-another-card',
+  /** The public event page's "Reserve your spot" card. */
+  paymentCard: 'event-payment-card',
+  paymentProductRow: 'event-payment-card-product',
+  paymentJoiningFeeRow: 'event-payment-card-joining-fee',
+  paymentDiscountRow: 'event-payment-card-discount',
+  paymentTotalRow: 'event-payment-card-total',
+  paymentUndiscounted: 'event-payment-card-undiscounted',
+  paymentError: 'event-payment-card-error',
+  bookEvent: 'event-payment-card-book',
+  /** The product picker of the public checkout; each option `${serviceOption}-${_id}`. */
+  serviceOptions: 'public-checkout-service-options',
+  serviceOption: 'public-checkout-service-option',
+  couponCode: 'public-checkout-coupon-code',
+  couponApply: 'public-checkout-coupon-apply',
+  autoRenew: 'public-checkout-auto-renew',
+  /** The quantity select; each number `${bookingsQuantityItem}-${n}`. */
+  bookingsQuantity: 'public-checkout-bookings-quantity',
+  bookingsQuantityItem: 'public-checkout-bookings-quantity-item',
+  publicEventScreen: 'public-event-screen',
+  publicEventNotAvailable: 'public-event-not-available',
+  publicEventLoading: 'public-event-loading',
+  publicNotifyMe: 'public-waiting-list-notify-me',
+  publicEventLocation: 'public-event-location',
 } as const;

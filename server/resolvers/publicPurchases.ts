@@ -1,0 +1,242 @@
+import { randomBytes } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import { TEST_CARDS } from '../../src/platform/payments.testCards';
+import { badInput, requireUser } from '../context';
+import type { ChargeDetailsInput } from '../generated/resolvers';
+import { bookingRows, type PurchasedServiceRecord } from '../seed/booking';
+import { checkoutRows } from '../seed/checkout';
+import {
+  newId,
+  productOf,
+  type MembershipRecord,
+  type PackageRecord,
+  type UserRecord,
+  type World,
+} from '../world';
+import { ownerWaiverToKeep } from './booking';
+import { sellerCoupon } from './checkout';
+import type { AreaResolvers } from './types';
+
+// Packages and memberships bought on a session's public page, paid with the stand-in's test
+// cards. A card that asks for verification leaves the purchase "incomplete" with an invoice
+// intent; only once that intent is verified and the payment confirmed is the purchase usable.
+
+const refused = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+type Product = PackageRecord | MembershipRecord;
+
+function productFor(world: World, id: string): Product {
+  const product =
+    world.packages.find((row) => row._id === id) ?? world.memberships.find((row) => row._id === id);
+  if (!product || product.status !== 'ACTIVE') throw badInput('There is no such product.');
+  return product;
+}
+
+/** The first payment, whole minor units: the price (and a membership's joining fee) less the coupon. */
+function firstPayment(world: World, product: Product, couponId: string | null | undefined) {
+  const coupon = couponId
+    ? sellerCoupon(world, product.owner._id, (row) => row.id === couponId)
+    : null;
+  if (couponId && !coupon) throw badInput('There is no such coupon here.');
+  const fee = product.__typename === 'Membership' ? (product.joiningFee?.unitAmount ?? 0) : 0;
+  const full = product.price + fee;
+  const off = coupon?.amount_off ?? (coupon?.percent_off ? (full * coupon.percent_off) / 100 : 0);
+  return { amount: Math.max(0, Math.round(full - off)), coupon };
+}
+
+const cardOf = (paymentMethod: string | null | undefined) => {
+  const card = TEST_CARDS.find((row) => row.paymentMethodId === paymentMethod);
+  if (!card) throw badInput('There is no such payment method.');
+  return card;
+};
+
+/** The purchase, usable at once when `paid`. */
+function recordPurchase(
+  world: World,
+  user: UserRecord,
+  product: Product,
+  stripeStatus: string,
+  paid: boolean,
+  autoRenew = false,
+): PurchasedServiceRecord {
+  const packageId = productOf(product);
+  const service: PurchasedServiceRecord = {
+    __typename: 'PurchasedService',
+    _id: newId(),
+    client: user,
+    packageId,
+    status: paid ? 'active' : 'incomplete',
+    stripeStatus,
+    active: paid,
+    startDate: new Date(world.clock.now()),
+    endDate: null,
+    sessionsLimit: packageId.unlimitedQuantity ? null : packageId.quantity,
+    sessionsLimitModifications: [],
+    timesUsed: 0,
+    timesRefunded: 0,
+    remainingSessions: packageId.unlimitedQuantity ? null : packageId.quantity,
+    frozenPeriods: [],
+    autoRenew,
+  };
+  bookingRows(world).purchasedServices.push(service);
+  return service;
+}
+
+/** The invoice intent of an incomplete purchase, kept as the processor keeps a payment. */
+function openInvoice(world: World, user: UserRecord, product: Product, amount: number) {
+  const id = `pi_standin_${newId()}`;
+  const intent = {
+    id,
+    clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`,
+    clientId: user._id,
+    // No session: the intent can never book a place by itself.
+    eventId: '',
+    stripeAccount: product.owner.stripeId ?? '',
+    paymentMethod: '',
+    amount,
+    currency: product.currency,
+    coupon: null,
+    status: 'requires_action' as const,
+    verified: false,
+    waiverSignature: null,
+    bookingId: null,
+    createdAt: new Date(world.clock.now()),
+  };
+  bookingRows(world).paymentIntents.push(intent);
+  return intent;
+}
+
+const invoices = new WeakMap<World, Map<string, string>>();
+const invoicesOf = (world: World) => {
+  let rows = invoices.get(world);
+  if (!rows) {
+    rows = new Map();
+    invoices.set(world, rows);
+  }
+  return rows;
+};
+
+const ownPurchase = (world: World, user: UserRecord, id: string | null | undefined) =>
+  bookingRows(world).purchasedServices.find((row) => row._id === id && row.client._id === user._id);
+
+const invoiceOf = (world: World, service: PurchasedServiceRecord) => {
+  const intentId = invoicesOf(world).get(service._id);
+  return bookingRows(world).paymentIntents.find((row) => row.id === intentId);
+};
+
+/** Keeps the owner's waiver signed with a purchase. */
+function keepWaiver(world: World, user: UserRecord, product: Product, signature: string | null) {
+  if (!signature) return;
+  checkoutRows(world).waivers.push({
+    _id: newId(),
+    clientId: user._id,
+    ownerId: product.owner._id,
+    signature,
+  });
+}
+
+/** A package bought by card charge: the charge answers with the purchase to book with. */
+export function chargeForPackage(world: World, user: UserRecord, details: ChargeDetailsInput) {
+  const product = productFor(world, details.serviceId ?? '');
+  if (product.__typename !== 'Package') throw refused('A membership is bought, not charged.');
+  // The price before any coupon: the discount is the server's to apply.
+  if (details.amount !== product.price) throw badInput('The amount is not the package’s price.');
+  const { amount } = firstPayment(world, product, details.coupon);
+  const signature = ownerWaiverToKeep(world, user, product.owner._id, details.waiverSignature);
+  const card = cardOf(details.paymentMethod);
+  if (amount > 0 && card.outcome === 'declined') throw refused('Your card was declined.');
+  if (amount > 0 && card.outcome === 'requiresAction') {
+    throw refused('Pay for a package with a card that needs no verification.');
+  }
+  keepWaiver(world, user, product, signature);
+  const service = recordPurchase(world, user, product, 'succeeded', true, !!details.autoRenew);
+  return {
+    status: 'succeeded',
+    requiresAction: false,
+    clientSecret: null,
+    paymentIntentId: null,
+    bookingId: null,
+    purchasedPackageId: service._id,
+    stripeAccount: product.owner.stripeId ?? null,
+  };
+}
+
+const answerOf = (service: PurchasedServiceRecord, message: string | null = null) => ({
+  ...service,
+  // A free package has nothing to pay, so no payment status.
+  stripeStatus: service.stripeStatus || null,
+  message,
+  clientSecret: null,
+});
+
+export const publicPurchasesResolvers: AreaResolvers = {
+  Query: {
+    invoicePaymentIntent: (_, { purchasedServiceId }, context) => {
+      const { world } = context;
+      const user = requireUser(context);
+      const service = ownPurchase(world, user, purchasedServiceId);
+      if (!service) throw badInput('There is no such purchase of yours.');
+      const intent = service.stripeStatus === 'incomplete' ? invoiceOf(world, service) : undefined;
+      return intent
+        ? { clientSecret: intent.clientSecret, stripeAccount: intent.stripeAccount }
+        : { clientSecret: null, stripeAccount: null };
+    },
+  },
+
+  Mutation: {
+    purchaseService: (
+      _,
+      { serviceId, cardPayment, clientDetails, coupon, paymentMethodId, waiverSignature },
+      context,
+    ) => {
+      const { world } = context;
+      const user = requireUser(context);
+      if (clientDetails?._id && clientDetails._id !== user._id) {
+        throw new GraphQLError('You can only buy for yourself.', {
+          extensions: { code: 'FORBIDDEN' },
+        });
+      }
+      const product = productFor(world, serviceId);
+      const { amount } = firstPayment(world, product, coupon);
+      const signature = ownerWaiverToKeep(world, user, product.owner._id, waiverSignature);
+      const membership = product.__typename === 'Membership';
+
+      if (!cardPayment) {
+        if (product.price !== 0 || membership) throw refused('This product is paid by card.');
+        keepWaiver(world, user, product, signature);
+        return answerOf(recordPurchase(world, user, product, '', true));
+      }
+      const card = cardOf(paymentMethodId);
+      if (amount > 0 && card.outcome === 'declined') throw refused('Your card was declined.');
+      keepWaiver(world, user, product, signature);
+      const paidStatus = membership ? 'active' : 'succeeded';
+      if (amount > 0 && card.outcome === 'requiresAction') {
+        const service = recordPurchase(world, user, product, 'incomplete', false);
+        invoicesOf(world).set(service._id, openInvoice(world, user, product, amount).id);
+        return answerOf(service, 'The payment needs your verification.');
+      }
+      return answerOf(recordPurchase(world, user, product, paidStatus, true));
+    },
+
+    confirmPurchasedServicePayment: (_, { purchasedServiceId }, context) => {
+      const { world } = context;
+      const user = requireUser(context);
+      const service = ownPurchase(world, user, purchasedServiceId);
+      if (!service) throw badInput('There is no such purchase of yours.');
+      if (service.stripeStatus !== 'incomplete') {
+        return { id: service._id, status: service.stripeStatus || null };
+      }
+      const intent = invoiceOf(world, service);
+      // As the processor answers: the invoice is paid only once the client passed verification.
+      if (!intent?.verified) throw refused('The payment of this purchase is not complete.');
+      intent.status = 'succeeded';
+      service.stripeStatus = 'active';
+      service.status = 'active';
+      service.active = true;
+      return { id: service._id, status: 'active' };
+    },
+  },
+};

@@ -1,0 +1,105 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { gql, type GetCouponForCouponCodeInputQuery } from '../../protocol';
+import { Button } from '../components/Button';
+import { Input } from '../components/Input';
+import { messageOf } from '../shell/graphql';
+import { space, themeColor, useAppTheme } from '../shell/theme';
+import { testIDs } from './testIDs';
+
+export const GET_COUPON_FOR_COUPON_CODE_INPUT =
+  gql(`query GetCouponForCouponCodeInput($couponCode: String!, $productCreatorId: String) {
+  coupon(couponCode: $couponCode, productCreatorId: $productCreatorId) {
+    _id
+    id
+    name
+    amount_off
+    percent_off
+  }
+}`);
+
+/** The coupon the server found for a code, or none. */
+export type AppliedCoupon = GetCouponForCouponCodeInputQuery['coupon'];
+
+export type CouponCodeInputProps = {
+  /** The professional among whose codes the server looks (the event owner). */
+  productCreatorId: string;
+  onCouponApplied: (coupon: AppliedCoupon | undefined) => void;
+};
+
+type LastRequest =
+  | { state: 'idle' }
+  | { state: 'loading' }
+  | { state: 'answered'; coupon: AppliedCoupon | undefined }
+  | { state: 'failed'; message: string };
+
+/** "Have a promo code?": asks the server for the coupon of a code and hands it on. */
+export function CouponCodeInput({ productCreatorId, onCouponApplied }: CouponCodeInputProps) {
+  const theme = useAppTheme();
+  const client = useApolloClient();
+  const [code, setCode] = useState('');
+  const [last, setLast] = useState<LastRequest>({ state: 'idle' });
+  // One press, one lookup, until it has answered.
+  const asking = useRef(false);
+
+  const apply = async () => {
+    if (!code || asking.current) return;
+    asking.current = true;
+    setLast({ state: 'loading' });
+    try {
+      const { data } = await client.query({
+        query: GET_COUPON_FOR_COUPON_CODE_INPUT,
+        variables: { couponCode: code, productCreatorId },
+      });
+      const coupon = data?.coupon ?? undefined;
+      setLast({ state: 'answered', coupon });
+      onCouponApplied(coupon);
+    } catch (failure) {
+      setLast({ state: 'failed', message: messageOf(failure) });
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <Text style={{ color: themeColor('text.800', theme) }}>Have a promo code?</Text>
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <Input
+            testID={testIDs.couponCode}
+            accessibilityLabel="Code"
+            placeholder="Code"
+            value={code}
+            onChangeText={setCode}
+            isInvalid={last.state === 'failed'}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            onSubmitEditing={() => void apply()}
+          />
+        </View>
+        <Button
+          testID={testIDs.couponApply}
+          label="Apply"
+          variant="outline"
+          loading={last.state === 'loading'}
+          onPress={() => void apply()}
+        />
+      </View>
+      {last.state === 'answered' && last.coupon?.id ? (
+        <Text style={{ color: themeColor('success.600', theme) }}>Discount applied</Text>
+      ) : null}
+      {last.state === 'failed' ? (
+        <Text style={{ color: themeColor('error.500', theme) }}>{last.message}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { gap: space(2) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
+  field: { flex: 1 },
+});
