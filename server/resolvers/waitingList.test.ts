@@ -91,11 +91,11 @@ describe('the waiting list', () => {
   });
 
   it.each([
-    ['public', undefined],
-    ['allClients', 'NOT_FOUND'],
+    ['public', 'joins', undefined],
+    ['allClients', 'is refused', 'NOT_FOUND'],
   ])(
-    'lets a client of another organisation join a full session shared as %s: %s',
-    async (option, code) => {
+    'a client of another organisation joining a full session shared as "%s" %s',
+    async (option, _outcome, code) => {
       event(FULL).shareWith = { option: option as 'public' | 'allClients' };
       world.users.get(seedIds.client)!.proConnections.items = [];
       const cookie = await signIn(client.email, client.password);
