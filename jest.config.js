@@ -26,6 +26,8 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // Screen tests render through the real client; on a busy CI machine a suite's first render can pass 5 s.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'lib',

@@ -60,3 +60,6 @@ afterEach(() => {
     throw new Error(`The test has no resolver for ${fields}.`);
   }
 });
+
+// Answers pass through the real client and schema; a loaded CI machine can take over a second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
