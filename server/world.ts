@@ -62,6 +62,9 @@ export type PackageRecord = {
   allowAutoRenew: boolean;
   status: string;
   owner: UserRecord;
+  /** Sold only to a client holding one of these memberships; none means to anyone. */
+  purchasableWithMemberships?: MembershipRecord[];
+  shareWith?: { option: 'allClients' | 'public' | 'private' } | null;
 };
 
 export type MembershipRecord = {
@@ -80,6 +83,9 @@ export type MembershipRecord = {
   openAccess: boolean;
   status: string;
   owner: UserRecord;
+  /** The memberships a bundle gives; none for a plain membership. */
+  bundledMemberships?: MembershipRecord[];
+  shareWith?: { option: 'allClients' | 'public' | 'private' } | null;
 };
 
 export type EventRecord = {

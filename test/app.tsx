@@ -42,6 +42,9 @@ export function renderApp({ roles = CLIENT, resolvers = {} }: Options = {}) {
         // The community tab, an empty feed, and a conversation opened from it, none.
         announcements: () => ({ count: 0, items: [] }),
         announcement: () => null,
+        // The purchase screens, wherever they are opened, find no package or membership.
+        package: () => null,
+        membership: () => null,
         ...(resolvers.Query as object),
       },
     },

@@ -15,7 +15,7 @@ import {
 import { checkoutRows, type CouponRecord } from '../seed/checkout';
 import { newId, type EventRecord, type UserRecord, type World } from '../world';
 import { sellerCoupon } from './checkout';
-import { chargeForPackage } from './publicPurchases';
+import { chargeForPackage, packageChargeOf, repeatPackageCharge } from './publicPurchases';
 import { bookedPlaces, eventAsSeenBy, mayView, timeIsFree } from './eventAccess';
 import type { AreaResolvers } from './types';
 
@@ -426,7 +426,15 @@ export const bookingResolvers: AreaResolvers = {
       const user = requireUser(context);
       const details = chargeDetails ?? {};
       if (details.clientId !== user._id) throw forbidden('You can only pay for yourself.');
-      if (details.serviceId) return chargeForPackage(world, user, details);
+      // A repeat is told apart by the charge it names, so a package's repeat buys that package.
+      const packageCharge = details.paymentIntentId
+        ? packageChargeOf(world, user, details.paymentIntentId)
+        : undefined;
+      if (packageCharge) return repeatPackageCharge(world, user, details, packageCharge);
+      if (details.serviceId) {
+        if (details.paymentIntentId) throw badInput('There is no such payment of yours.');
+        return chargeForPackage(world, user, details);
+      }
       return details.paymentIntentId
         ? confirmCharge(world, user, details)
         : charge(world, user, details);

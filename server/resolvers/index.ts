@@ -9,6 +9,7 @@ import { communityResolvers } from './community';
 import { communityCommentsResolvers } from './communityComments';
 import { programsResolvers } from './programs';
 import { programScoresResolvers } from './programScores';
+import { productsResolvers } from './products';
 import { publicEventResolvers } from './publicEvent';
 import { publicPurchasesResolvers } from './publicPurchases';
 import { sessionResolvers } from './session';
@@ -34,6 +35,7 @@ const areas: AreaResolvers[] = [
   communityCommentsResolvers,
   publicEventResolvers,
   publicPurchasesResolvers,
+  productsResolvers,
 ];
 
 /** The areas' resolvers as one map; a field (or scalar) that two areas answer is refused. */

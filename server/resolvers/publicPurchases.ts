@@ -5,7 +5,11 @@ import { GraphQLError } from 'graphql';
 import { TEST_CARDS } from '../../src/platform/payments.testCards';
 import { badInput, requireUser } from '../context';
 import type { ChargeDetailsInput } from '../generated/resolvers';
-import { bookingRows, type PurchasedServiceRecord } from '../seed/booking';
+import {
+  bookingRows,
+  type PaymentIntentRecord,
+  type PurchasedServiceRecord,
+} from '../seed/booking';
 import { checkoutRows } from '../seed/checkout';
 import {
   newId,
@@ -17,6 +21,7 @@ import {
 } from '../world';
 import { ownerWaiverToKeep } from './booking';
 import { sellerCoupon } from './checkout';
+import { holdsAcceptedMembership } from './products';
 import type { AreaResolvers } from './types';
 
 // Packages and memberships bought on a session's public page, paid with the stand-in's test
@@ -34,6 +39,24 @@ function productFor(world: World, id: string): Product {
   if (!product || product.status !== 'ACTIVE') throw badInput('There is no such product.');
   return product;
 }
+
+/** A package that needs a membership is sold only to a client holding one it takes. */
+function checkMembershipGate(world: World, user: UserRecord, product: Product) {
+  if (product.__typename === 'Package' && !holdsAcceptedMembership(world, user, product)) {
+    throw refused('This package is only sold with one of its accepted memberships.');
+  }
+}
+
+/** The owner's connected account, which a card payment or a saved card needs. */
+function paymentAccountOf(product: Product): string {
+  const account = product.owner.stripeId;
+  if (!account) throw refused('This organisation does not take card payments yet.');
+  return account;
+}
+
+/** Auto-renewal only where the package offers it. */
+const renews = (pack: PackageRecord, asked: boolean | null | undefined) =>
+  !!asked && pack.allowAutoRenew && !pack.unlimitedQuantity;
 
 /** The first payment, whole minor units: the price (and a membership's joining fee) less the coupon. */
 function firstPayment(world: World, product: Product, couponId: string | null | undefined) {
@@ -138,30 +161,118 @@ function keepWaiver(world: World, user: UserRecord, product: Product, signature:
   });
 }
 
-/** A package bought by card charge: the charge answers with the purchase to book with. */
-export function chargeForPackage(world: World, user: UserRecord, details: ChargeDetailsInput) {
-  const product = productFor(world, details.serviceId ?? '');
+const packageChargeAnswer = (intent: PaymentIntentRecord) => ({
+  status: intent.status,
+  requiresAction: intent.status === 'requires_action',
+  // Only a charge that still waits for the client's verification hands out its secret.
+  clientSecret: intent.status === 'requires_action' ? intent.clientSecret : null,
+  paymentIntentId: intent.id,
+  bookingId: null,
+  purchasedPackageId: intent.purchasedServiceId ?? null,
+  stripeAccount: intent.stripeAccount,
+});
+
+/** The paid charge buys the package: the intent is spent on this one purchase. */
+function settlePackageCharge(
+  world: World,
+  user: UserRecord,
+  product: PackageRecord,
+  intent: PaymentIntentRecord,
+) {
+  keepWaiver(world, user, product, intent.waiverSignature);
+  const service = recordPurchase(world, user, product, 'succeeded', true, !!intent.autoRenew);
+  intent.status = 'succeeded';
+  intent.purchasedServiceId = service._id;
+  return packageChargeAnswer(intent);
+}
+
+const chargedPackage = (world: World, id: string | null | undefined): PackageRecord => {
+  const product = productFor(world, id ?? '');
   if (product.__typename !== 'Package') throw refused('A membership is bought, not charged.');
+  return product;
+};
+
+/**
+ * A package bought by card charge: the charge answers with the purchase to book with, or asks for
+ * the card issuer's verification first. Every charge is kept, declined ones included.
+ */
+export function chargeForPackage(world: World, user: UserRecord, details: ChargeDetailsInput) {
+  const product = chargedPackage(world, details.serviceId);
   // The price before any coupon: the discount is the server's to apply.
   if (details.amount !== product.price) throw badInput('The amount is not the package’s price.');
-  const { amount } = firstPayment(world, product, details.coupon);
+  checkMembershipGate(world, user, product);
+  const stripeAccount = paymentAccountOf(product);
+  const { amount, coupon } = firstPayment(world, product, details.coupon);
   const signature = ownerWaiverToKeep(world, user, product.owner._id, details.waiverSignature);
   const card = cardOf(details.paymentMethod);
-  if (amount > 0 && card.outcome === 'declined') throw refused('Your card was declined.');
-  if (amount > 0 && card.outcome === 'requiresAction') {
-    throw refused('Pay for a package with a card that needs no verification.');
-  }
-  keepWaiver(world, user, product, signature);
-  const service = recordPurchase(world, user, product, 'succeeded', true, !!details.autoRenew);
-  return {
-    status: 'succeeded',
-    requiresAction: false,
-    clientSecret: null,
-    paymentIntentId: null,
+  const id = `pi_standin_${newId()}`;
+  const intent: PaymentIntentRecord = {
+    id,
+    clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`,
+    clientId: user._id,
+    // No session: the intent can never book a place by itself.
+    eventId: '',
+    serviceId: product._id,
+    autoRenew: renews(product, details.autoRenew),
+    purchasedServiceId: null,
+    stripeAccount,
+    paymentMethod: card.paymentMethodId,
+    amount,
+    currency: product.currency,
+    coupon: coupon?.id ?? null,
+    status: 'requires_action',
+    verified: false,
+    waiverSignature: signature,
     bookingId: null,
-    purchasedPackageId: service._id,
-    stripeAccount: product.owner.stripeId ?? null,
+    createdAt: new Date(world.clock.now()),
   };
+  bookingRows(world).paymentIntents.push(intent);
+  // Nothing to pay is not charged, so nothing is declined or verified.
+  if (amount > 0 && card.outcome === 'declined') {
+    intent.status = 'declined';
+    throw refused('Your card was declined.');
+  }
+  if (amount > 0 && card.outcome === 'requiresAction') return packageChargeAnswer(intent);
+  return settlePackageCharge(world, user, product, intent);
+}
+
+/** The client's own package charge named by a repeat, if it is one. */
+export function packageChargeOf(world: World, user: UserRecord, paymentIntentId: string) {
+  return bookingRows(world).paymentIntents.find(
+    (row) => row.id === paymentIntentId && row.clientId === user._id && !!row.serviceId,
+  );
+}
+
+/**
+ * The repeat of a package charge that asked for verification: it buys the package once the
+ * client has passed it, and only once. The amount and coupon are the first charge's.
+ */
+export function repeatPackageCharge(
+  world: World,
+  user: UserRecord,
+  details: ChargeDetailsInput,
+  intent: PaymentIntentRecord,
+) {
+  if (details.serviceId && details.serviceId !== intent.serviceId) {
+    throw badInput('This payment is for another package.');
+  }
+  if (intent.status === 'succeeded') throw refused('This payment has already bought its package.');
+  if (intent.status === 'declined') throw refused('Your card was declined.');
+  // As the processor answers: still waiting for the card issuer's verification.
+  if (!intent.verified) return packageChargeAnswer(intent);
+  const product = chargedPackage(world, intent.serviceId);
+  checkMembershipGate(world, user, product);
+  if (details.autoRenew !== undefined && details.autoRenew !== null) {
+    intent.autoRenew = renews(product, details.autoRenew);
+  }
+  // A waiver put on file meanwhile is not kept twice.
+  intent.waiverSignature = ownerWaiverToKeep(
+    world,
+    user,
+    product.owner._id,
+    intent.waiverSignature,
+  );
+  return settlePackageCharge(world, user, product, intent);
 }
 
 const answerOf = (service: PurchasedServiceRecord, message: string | null = null) => ({
@@ -200,6 +311,7 @@ export const publicPurchasesResolvers: AreaResolvers = {
         });
       }
       const product = productFor(world, serviceId);
+      checkMembershipGate(world, user, product);
       const { amount } = firstPayment(world, product, coupon);
       const signature = ownerWaiverToKeep(world, user, product.owner._id, waiverSignature);
       const membership = product.__typename === 'Membership';
@@ -209,6 +321,7 @@ export const publicPurchasesResolvers: AreaResolvers = {
         keepWaiver(world, user, product, signature);
         return answerOf(recordPurchase(world, user, product, '', true));
       }
+      paymentAccountOf(product);
       const card = cardOf(paymentMethodId);
       if (amount > 0 && card.outcome === 'declined') throw refused('Your card was declined.');
       keepWaiver(world, user, product, signature);

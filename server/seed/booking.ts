@@ -72,6 +72,10 @@ export type PaymentIntentRecord = {
   bookingId: string | null;
   /** Places the charge pays for; absent for one. */
   places?: number;
+  /** A package charge: the package bought, whether it renews, and the purchase once paid. */
+  serviceId?: string;
+  autoRenew?: boolean;
+  purchasedServiceId?: string | null;
   createdAt: Date;
 };
 

@@ -49,6 +49,8 @@ export const couponIds = {
   ranelaghFive: '6a00000000000000000000c2',
   docklandsExpired: '6a00000000000000000000c3',
   northsideTen: '6a00000000000000000000c4',
+  harbourWelcome: '6a00000000000000000000c5',
+  harbourMember: '6a00000000000000000000c6',
 } as const;
 
 /** Northside Yoga's promo code, which its public session's journey applies. */

@@ -6,7 +6,7 @@ import { seedCardBooking } from './cardBooking';
 import { seedCheckins } from './checkin';
 import { seedCheckout } from './checkout';
 import { seedCommunity } from './community';
-import { productIds, seedProducts } from './products';
+import { productIds, seedProducts, seedPurchaseProducts } from './products';
 import { seedPrograms } from './programs';
 import { seedPublicEvent } from './publicEvent';
 import { seedTimetable } from './timetable';
@@ -36,5 +36,6 @@ export async function seedWorld(env: Env = process.env, now = new Date()): Promi
   seedCheckins(world);
   seedCommunity(world, now);
   seedPublicEvent(world, now);
+  seedPurchaseProducts(world, now);
   return world;
 }

@@ -1,5 +1,12 @@
-import type { MembershipRecord, PackageRecord, World } from '../world';
+import {
+  productOf,
+  type EventRecord,
+  type MembershipRecord,
+  type PackageRecord,
+  type World,
+} from '../world';
 import { accountIds, CURRENCY, seededAccount } from './accounts';
+import { checkoutRows, couponIds, type CouponRecord } from './checkout';
 
 export const productIds = {
   classPass: '6a00000000000000000000a1',
@@ -7,7 +14,25 @@ export const productIds = {
   introWeek: '6a00000000000000000000a3',
   unlimited: '6a00000000000000000000b1',
   offPeak: '6a00000000000000000000b2',
+  /** The organisation's own products, sold at its connected account. */
+  lunchtimePass: '6a00000000000000000000a4',
+  membersOpenGym: '6a00000000000000000000a5',
+  foundation: '6a00000000000000000000b3',
 } as const;
+
+/** The purchase journey's session, which takes only the lunchtime pass. */
+export const purchaseJourneyIds = {
+  session: '6a1e00000000000000000001',
+} as const;
+
+export const PURCHASE_SESSION_TITLE = 'Lunchtime Mobility';
+export const LUNCHTIME_PASS_NAME = 'Lunchtime 5 Pass';
+/** The organisation's code worth €10, which the purchase journey applies. */
+export const WELCOME_PROMO_CODE = 'WELCOME10';
+/** The organisation's code worth 25% for three months. */
+export const MEMBER_PROMO_CODE = 'MEMBER25';
+/** The connected payment account of the organisation itself. */
+export const HARBOUR_PAYMENT_ACCOUNT = 'acct_standin_harbour';
 
 const pack = (
   fields: Pick<PackageRecord, '_id' | 'name' | 'description' | 'price' | 'owner'> &
@@ -95,4 +120,118 @@ export function seedProducts(world: World): void {
       owner: ranelagh,
     }),
   );
+}
+
+const coupon = (
+  fields: Pick<CouponRecord, '_id' | 'code' | 'name' | 'ownerId'> & Partial<CouponRecord>,
+): CouponRecord => ({
+  __typename: 'Coupon',
+  id: fields.code,
+  amount_off: null,
+  percent_off: null,
+  duration: 'once',
+  duration_in_months: null,
+  redeemBy: null,
+  ...fields,
+});
+
+/**
+ * What the organisation sells at its own connected account: a pass of five lunchtime sessions, a
+ * membership with a joining fee and an open-gym package sold only with that membership, with a
+ * code worth an amount and one worth a percent. A Docklands session five days after the start day
+ * takes only the pass (where no other journey looks), and only the purchase journey books it.
+ * Seeded after the timetable, so the weekly sessions do not take these products.
+ */
+export function seedPurchaseProducts(world: World, now: Date): void {
+  const organisation = seededAccount(world, accountIds.organisation);
+  const docklands = seededAccount(world, accountIds.docklands);
+  const coach = seededAccount(world, accountIds.coach);
+  organisation.stripeId = HARBOUR_PAYMENT_ACCOUNT;
+
+  const foundation = membership({
+    _id: productIds.foundation,
+    name: 'Harbour Foundation',
+    description: 'Twelve classes a month at either site, and the open gym.',
+    price: 3900,
+    quantity: 12,
+    unlimitedQuantity: false,
+    joiningFee: { id: 'joining-fee-foundation', unitAmount: 1500 },
+    shareWith: { option: 'allClients' },
+    owner: organisation,
+  });
+  const lunchtimePass = pack({
+    _id: productIds.lunchtimePass,
+    name: LUNCHTIME_PASS_NAME,
+    description: 'Five lunchtime sessions at either site, to use within two months.',
+    price: 5000,
+    quantity: 5,
+    usageInterval: { quantity: 2, unit: 'month' },
+    allowAutoRenew: true,
+    shareWith: { option: 'allClients' },
+    owner: organisation,
+  });
+  const openGym = pack({
+    _id: productIds.membersOpenGym,
+    name: "Members' Open Gym 10",
+    description: 'Ten open-gym visits, for Harbour Foundation members.',
+    price: 3000,
+    quantity: 10,
+    allowAutoRenew: true,
+    purchasableWithMemberships: [foundation],
+    owner: organisation,
+  });
+  world.memberships.push(foundation);
+  world.packages.push(lunchtimePass, openGym);
+
+  checkoutRows(world).coupons.push(
+    coupon({
+      _id: couponIds.harbourWelcome,
+      code: WELCOME_PROMO_CODE,
+      name: '€10 off your first pass',
+      ownerId: organisation._id,
+      amount_off: 1000,
+    }),
+    coupon({
+      _id: couponIds.harbourMember,
+      code: MEMBER_PROMO_CODE,
+      name: '25% off for three months',
+      ownerId: organisation._id,
+      percent_off: 25,
+      duration: 'repeating',
+      duration_in_months: 3,
+    }),
+  );
+
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5, 13, 0, 0, 0);
+  const session: EventRecord = {
+    __typename: 'Event',
+    _id: purchaseJourneyIds.session,
+    title: PURCHASE_SESSION_TITLE,
+    description: 'Forty-five minutes of mobility work, booked with a lunchtime pass.',
+    start,
+    end: new Date(start.getTime() + 45 * 60_000),
+    size: 8,
+    sessionType: 'CLASS',
+    paymentType: 'SERVICE',
+    price: 0,
+    currency: CURRENCY,
+    acceptServices: true,
+    acceptedPackages: [lunchtimePass],
+    acceptedMemberships: [],
+    color: 'green',
+    eventCategory: ['PILATES'],
+    owner: docklands,
+    staff: [coach],
+    location: docklands.sessionLocation!,
+    bookings: [],
+    waitingList: [],
+    appointmentTimes: [],
+    packages: { accept: true, selectedPackages: [productOf(lunchtimePass)] },
+    bookingsOpenFrom: null,
+    bookingsOpenUntil: null,
+    bookingTimeLimit: null,
+    sessionCancellationFee: null,
+    shareWith: { option: 'allClients' },
+  };
+  world.events.push(session);
 }

@@ -90,6 +90,8 @@ describe('ServiceCard', () => {
     renderWithProviders(<ServiceCard service={membership} />, { resolvers });
     expect(screen.queryByTestId(membership.name!)).toBeNull();
     expect(await screen.findByTestId(membership.name!)).toBeTruthy();
+    // Without an action the card is no button.
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('shows the price, the owner and the chevron, and runs its action when pressed', async () => {
@@ -99,7 +101,7 @@ describe('ServiceCard', () => {
     expect(screen.getByText('Rita Moss')).toBeTruthy();
     expect(iconsIn().map((icon) => icon.name)).toEqual(['chevron-right', 'account-circle']);
     expect(card.props.accessibilityRole).toBe('button');
-    expect(screen.getByRole('button', { name: 'Monthly Unlimited' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Monthly Unlimited/ })).toBeTruthy();
     fireEvent.press(card);
     expect(handleServiceSelect).toHaveBeenCalledTimes(1);
   });

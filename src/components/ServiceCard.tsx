@@ -84,17 +84,12 @@ export function ServiceCard({
   const grey = themeColor('gray.500', theme);
   const ownerName = owner?.organisation || `${owner?.firstName ?? ''} ${owner?.lastName ?? ''}`;
 
-  return (
-    <Pressable
-      testID={service.name ?? undefined}
-      accessibilityRole="button"
-      accessibilityLabel={service.name ?? 'Service'}
-      onPress={handleServiceSelect}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: themeColor(pressed ? 'gray.100' : 'white', theme) },
-      ]}
-    >
+  const cardStyle = (pressed: boolean) => [
+    styles.card,
+    { backgroundColor: themeColor(pressed ? 'gray.100' : 'white', theme) },
+  ];
+  const content = (
+    <>
       <View style={[styles.panel, { backgroundColor: themeColor('gray.100', theme) }]}>
         <View style={[styles.circle, { backgroundColor: themeColor('primary.500', theme) }]}>
           {createElement(getActivityIcon(service.category), {
@@ -149,6 +144,24 @@ export function ServiceCard({
           />
         </View>
       ) : null}
+    </>
+  );
+  // A card without an action is no button; a card with one is named by all it shows.
+  if (!handleServiceSelect) {
+    return (
+      <View testID={service.name ?? undefined} style={cardStyle(false)}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={service.name ?? undefined}
+      accessibilityRole="button"
+      onPress={handleServiceSelect}
+      style={({ pressed }) => cardStyle(pressed)}
+    >
+      {content}
     </Pressable>
   );
 }

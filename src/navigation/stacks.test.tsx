@@ -40,6 +40,9 @@ const resolvers = {
     publicEvent: () => null,
     // The community feeds: empty.
     announcements: () => ({ count: 0, items: [] }),
+    // The purchase screens' products: none, so they say so.
+    package: () => null,
+    membership: () => null,
   },
 };
 

@@ -97,6 +97,18 @@ describe("the stand-in's web export", () => {
     });
   });
 
+  it('runs the challenge once when a card that asks for verification confirms an intent', async () => {
+    renderForm();
+    fireEvent.press(screen.getByRole('radio', { name: 'Visa 3184 (asks for verification)' }));
+    const secret = SECRET.replace('c'.repeat(24), 'd'.repeat(24));
+    expect(
+      await answered(() => payments.confirmCardPayment(secret, {}), 'Complete verification'),
+    ).toEqual({});
+    // Verified already (as after the next-action step): no second challenge.
+    expect(await payments.confirmCardPayment(secret, {})).toEqual({});
+    expect(screen.queryByText('Verify this test payment')).toBeNull();
+  });
+
   it('offers the test cards as a payment sheet, whose confirmation runs the handler', async () => {
     renderForm();
     const confirmHandler = jest.fn();

@@ -209,6 +209,24 @@ async function recordVerification(clientSecret: string): Promise<PaymentStepResu
   return {};
 }
 
+/** The bank's challenge, played by the person in the browser. */
+async function challenge(clientSecret: string): Promise<PaymentStepResult> {
+  const answer = await ask('Verify this test payment', [
+    { label: 'Complete verification', value: 'complete' },
+    { label: 'Fail verification', value: 'fail' },
+  ]);
+  if (answer === 'complete') {
+    verified.add(clientSecret);
+    return recordVerification(clientSecret);
+  }
+  if (answer === 'fail') {
+    return { error: { code: 'Failed', message: 'The verification of this payment failed.' } };
+  }
+  return { error: CANCELED };
+}
+// Intents already verified here: a confirmation after the challenge asks no second time.
+const verified = new Set<string>();
+
 let sheet: PaymentSheetSetup | undefined;
 let sheetChoice: string | undefined;
 
@@ -227,25 +245,19 @@ export const payments: Payments = {
 
   createWalletPaymentMethod: async () => ({ error: PHONE_ONLY }),
 
-  // The bank's challenge, played by the person in the browser.
   handleNextAction: (clientSecret, options) =>
     standInStep(options, async () => {
       if (!STAND_IN_CLIENT_SECRET.test(clientSecret)) return { error: FOREIGN_INTENT };
-      const answer = await ask('Verify this test payment', [
-        { label: 'Complete verification', value: 'complete' },
-        { label: 'Fail verification', value: 'fail' },
-      ]);
-      if (answer === 'complete') return recordVerification(clientSecret);
-      if (answer === 'fail') {
-        return { error: { code: 'Failed', message: 'The verification of this payment failed.' } };
-      }
-      return { error: CANCELED };
+      return challenge(clientSecret);
     }),
 
+  // As the processor does, confirming with a card that needs verification runs the challenge.
   confirmCardPayment: (clientSecret, _billingDetails, options) =>
     standInStep(options, async () => {
-      const { error } = confirmWithCard(clientSecret);
-      return error ? { error } : {};
+      const { error, card } = confirmWithCard(clientSecret);
+      if (error) return { error };
+      const pending = card?.outcome === 'requiresAction' && !verified.has(clientSecret);
+      return pending ? challenge(clientSecret) : {};
     }),
 
   confirmCardSetup: (clientSecret, _billingDetails, options) =>

@@ -4,4 +4,11 @@ export const testIDs = {
   packagesTab: 'ServicesTabs-Packages',
   membershipDetailsBack: 'PurchasedMembershipDetails-BackButton',
   packageDetailsBack: 'PurchasedPackageDetails-BackButton',
+  purchaseScreen: 'PurchaseScreen',
+  purchaseWarning: 'PurchaseScreen-Warning',
+  purchaseError: 'PurchaseScreen-Error',
+  autoBook: 'PurchaseScreen-AutoBookSwitch',
+  autoRenew: 'PurchasePackage-AutoRenewSwitch',
+  membershipGate: 'PurchasePackage-MembershipGate',
+  learnMore: 'PurchaseScreen-LearnMore',
 } as const;

@@ -23,7 +23,6 @@ export function AutoRenewToggle({ autoRenew, onChange }: AutoRenewToggleProps) {
       <View style={styles.row}>
         <Switch
           testID={testIDs.autoRenew}
-          accessibilityRole="switch"
           accessibilityLabel={LABEL}
           value={autoRenew}
           onValueChange={toggle}

@@ -10,6 +10,8 @@ import {
   type UserForBookingCardCheckoutFragment,
 } from '../../protocol';
 import { Button } from '../components/Button';
+import { billingDetailsOf, walletLabelFor, walletParams } from '../components/cardPayment';
+import { usePaymentAccount } from '../components/usePaymentAccount';
 import { Checkout } from '../components/Checkout';
 import { setSignatureFor, useCouponFor, useSignatureFor } from '../components/checkoutOwner';
 import { ErrorBox } from '../components/ErrorBox';
@@ -19,9 +21,8 @@ import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsChec
 import { showAlert } from '../platform/alerts';
 import { crashReporting } from '../platform/crashReporting';
 import { haptics } from '../platform/haptics';
-import { payments, type BillingDetails, type PaymentError } from '../platform/payments';
+import { payments, type PaymentError } from '../platform/payments';
 import type { PaymentMethodResult } from '../platform/payments.types';
-import { brandedAppConfig } from '../shell/editions';
 import { useEnvVariables } from '../shell/envProfiles';
 import { messageOf } from '../shell/graphql/errors';
 import { space, themeColor, useAppTheme } from '../shell/theme';
@@ -103,7 +104,6 @@ export const FREE_BOOKING_REFETCHES = [
 ];
 
 const NO_EVENT = 'We could not find this event, please try again later';
-const FALLBACK_COUNTRY = 'IE';
 
 type ChargeAnswer = NonNullable<PaymentIntentForBookingCardCheckoutMutation['createCharge']>;
 
@@ -145,7 +145,7 @@ export function BookingCardCheckout({
 }: BookingCardCheckoutProps) {
   const theme = useAppTheme();
   const client = useApolloClient();
-  const { STRIPE_TOKEN, MERCHANT_ID, TEST_CLIENT_ID, APP_ENV } = useEnvVariables();
+  const { STRIPE_TOKEN, TEST_CLIENT_ID, APP_ENV } = useEnvVariables();
   const testEnv = APP_ENV === 'development' || APP_ENV === 'staging';
 
   const [cash, setCash] = useState(false);
@@ -177,17 +177,7 @@ export function BookingCardCheckout({
     if (firstWaiver && ownerId) setSignatureFor(ownerId, firstWaiver);
   }, [firstWaiver, ownerId]);
 
-  // Each answer sets the SDK up on this owner's account; every payment step names the owner,
-  // so it waits for this set-up and never runs on an account set up before.
-  const answer = eventQuery.data;
-  useEffect(() => {
-    if (!answer || !ownerId || !stripeId || !STRIPE_TOKEN) return;
-    void payments.setUp(ownerId, {
-      publishableKey: STRIPE_TOKEN,
-      merchantIdentifier: MERCHANT_ID,
-      stripeAccountId: stripeId,
-    });
-  }, [answer, ownerId, stripeId, STRIPE_TOKEN, MERCHANT_ID]);
+  usePaymentAccount(eventQuery.data, ownerId, stripeId);
 
   const coupon = useCouponFor(ownerId);
   const signature = useSignatureFor(ownerId);
@@ -222,16 +212,9 @@ export function BookingCardCheckout({
   const busy = charging || booking || busyFlag || waiverQuery.loading;
   const timeMissing = missingTime(event.sessionType, appointmentTime);
   const waiverSignature = waiverSignatureToSend(owner, waiverOnFile, signature);
-  const billingCountry = user.location?.countryCode || FALLBACK_COUNTRY;
   const bookingDetails = { eventId, additionalBooking, appointmentTime, bookedForChildId };
-  const walletLabel = `${
-    user._id && user._id === TEST_CLIENT_ID ? brandedAppConfig.name : (owner.organisation ?? '')
-  } (via Tavrio)`;
-  const billingDetails: BillingDetails = {
-    email: user.email ?? undefined,
-    name: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
-    address: { country: billingCountry },
-  };
+  const walletLabel = walletLabelFor(user, TEST_CLIENT_ID, owner.organisation);
+  const billingDetails = billingDetailsOf(user);
   const paid = {
     amount: price,
     clientId: user._id,
@@ -331,26 +314,19 @@ export function BookingCardCheckout({
           }
           setBusyFlag(true);
           return payments.createWalletPaymentMethod(
-            {
-              applePay: {
-                cartItems: [
-                  {
-                    label: walletLabel,
-                    amount: walletCartAmount(amounts.amountToPay),
-                    paymentType: 'Immediate',
-                  },
-                ],
-                merchantCountryCode: billingCountry,
-                currencyCode: currency,
-              },
-              googlePay: {
-                amount: amounts.amountToPay,
-                currencyCode: currency,
-                testEnv,
-                merchantName: 'Tavrio',
-                merchantCountryCode: billingCountry,
-              },
-            },
+            walletParams({
+              user,
+              amountToPay: amounts.amountToPay,
+              currency,
+              testEnv,
+              cartItems: [
+                {
+                  label: walletLabel,
+                  amount: walletCartAmount(amounts.amountToPay),
+                  paymentType: 'Immediate',
+                },
+              ],
+            }),
             { owner: ownerId },
           );
         },

@@ -319,6 +319,23 @@ describe('EventBookScreen: a client who holds a place', () => {
     expect(screen.getByTestId(testIDs.bookingScreen)).toBeTruthy();
   });
 
+  it('is not taken to a place booked from a checkout above it until the session shows again', async () => {
+    let answer = session();
+    const { navigation, client } = await renderBooking({}, { event: () => answer });
+    act(() => navigation.navigate('PurchasePackage', { packageId: PASS._id }));
+    await settle();
+    // The checkout bought a package and booked with it; the session below hears of the place.
+    answer = holding;
+    await act(() => client.refetchQueries({ include: ['GetEventForEventBookScreen'] }));
+    await settle();
+    expect(screen.queryByTestId('route-BookingDetails')).toBeNull();
+    expect(screen.getByTestId('route-PurchasePackage')).toBeTruthy();
+
+    act(() => navigation.goBack());
+    await settle();
+    expect(routeParams('BookingDetails')).toEqual({ bookingId: BOOKING_ID });
+  });
+
   it('books again without being taken away when the booking is an additional one', async () => {
     const { server } = await renderBooking({ additionalBooking: true }, { event: holding });
     expect(screen.queryByTestId('route-BookingDetails')).toBeNull();

@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { nullsToUndefined, renderCancellationPolicyPreBooking, type Maybe } from 'lib-utils';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -152,16 +152,18 @@ export function EventBookScreen() {
     if (purchasedServiceId) void refetchServices().catch(() => undefined);
   }, [purchasedServiceId, refetchServices]);
 
-  // A client who holds a place is shown it, once: going back from it stays here.
+  // A client who holds a place is shown it, once: going back from it stays here. Only while this
+  // screen shows: a place booked from a checkout above it must not push over that checkout's end.
   const redirected = useRef(false);
+  const focused = useIsFocused();
   const ownBooking = event?.bookings?.find(
     (place) => !!user?._id && place.client?._id === user._id,
   )?._id;
   useEffect(() => {
-    if (!ownBooking || additionalBooking || redirected.current) return;
+    if (!focused || !ownBooking || additionalBooking || redirected.current) return;
     redirected.current = true;
     navigation.navigate('BookingDetails', { bookingId: ownBooking });
-  }, [ownBooking, additionalBooking, navigation]);
+  }, [focused, ownBooking, additionalBooking, navigation]);
 
   const shareable = !!event && SHAREABLE.includes(event.shareWith?.option ?? '');
   useEffect(() => {

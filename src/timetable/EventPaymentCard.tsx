@@ -14,6 +14,7 @@ import {
 import { Button } from '../components/Button';
 import { setSignatureFor, useSignatureFor } from '../components/checkoutOwner';
 import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsCheckbox';
+import { useOnePress } from '../components/useOnePress';
 import { payments } from '../platform/payments';
 import type { PaymentSheetAnswer } from '../platform/payments.types';
 import { useEnvVariables } from '../shell/envProfiles';
@@ -194,10 +195,9 @@ export function EventPaymentCard({
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
   const [lastCharge, setLastCharge] = useState<ChargeAnswer>();
-  const [busy, setBusy] = useState(false);
-
   // One press, one flow: held from the press until every request it led to has ended.
-  const inFlight = useRef(false);
+  const { busy, run: guarded } = useOnePress((error) => setErrorMessage(messageOf(error)));
+
   // Each sheet set-up gets a number; a confirm handler of an older one pays for nothing.
   const sheetGeneration = useRef(0);
   // The confirm handler's work, which the press waits for after confirming the sheet.
@@ -579,21 +579,6 @@ export function EventPaymentCard({
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userLoaded, takesPayment, stripeId, ownerId, STRIPE_TOKEN, MERCHANT_ID]);
-
-  /** Runs one flow at a time; the button stays busy until it has ended. */
-  const guarded = async (flow: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await flow();
-    } catch (error) {
-      setErrorMessage(messageOf(error));
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  };
 
   // Each arrival through the return address repeats at most one charge: the link itself books
   // nothing, the server decides on the repeat.

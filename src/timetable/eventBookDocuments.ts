@@ -1,5 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { gql } from '../../protocol';
 
 // The booking screen's documents. The user fragment below belongs to the card checkout, which
@@ -206,10 +204,4 @@ export const BOOKING_REFETCHES = [
   'GetWaiverForBookingCardCheckout',
 ];
 
-/** Those of `names` that a shown screen holds now; a name nobody shows has nothing to refetch. */
-export function activeQueries(client: ApolloClient, names: readonly string[]): string[] {
-  const active = new Set(
-    [...client.getObservableQueries('active')].map((query) => query.queryName),
-  );
-  return names.filter((name) => active.has(name));
-}
+export { activeQueries } from '../shell/graphql/activeQueries';

@@ -1,0 +1,225 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { Maybe } from 'lib-utils';
+import { useCallback, useEffect, useState } from 'react';
+
+import {
+  gql,
+  type CreateBookingForPurchasePackageScreenMutation,
+  type CreateBookingForPurchasePackageScreenMutationVariables,
+  type GetEventForPurchasePackageScreenQuery,
+  type GetEventForPurchasePackageScreenQueryVariables,
+  type GetWaiverForPurchasePackageScreenQuery,
+  type GetWaiverForPurchasePackageScreenQueryVariables,
+} from '../../protocol';
+import {
+  setCouponFor,
+  setSignatureFor,
+  useCouponFor,
+  useSignatureFor,
+} from '../components/checkoutOwner';
+import { LinkShare } from '../components/LinkShare';
+import { useOnePress } from '../components/useOnePress';
+import { usePaymentAccount } from '../components/usePaymentAccount';
+import { showAlert } from '../platform/alerts';
+import { haptics } from '../platform/haptics';
+import type { PaymentMethodResult } from '../platform/payments.types';
+import { useEnvVariables } from '../shell/envProfiles';
+import { activeQueries } from '../shell/graphql/activeQueries';
+import { messageOf } from '../shell/graphql/errors';
+import type { PurchaseRoutes } from '../shell/routes';
+import { useAutoBook } from './AutoBookSwitch';
+
+/** An answer the screen cannot move on from, told as it came. */
+export const notCompleted = (status: Maybe<string>) =>
+  `The purchase was not completed (the server answered "${status ?? 'nothing'}").`;
+
+export const OWNER_FOR_PURCHASE_SCREENS =
+  gql(`fragment OwnerForPurchaseScreens on ProUserInterface {
+  _id
+  organisation
+  firstName
+  lastName
+  profileImageURL
+  isWaiverRequired
+  termsAndConditions
+  stripeId
+  ...ProForTermsAndConditionsCheckbox
+}`);
+
+export const USER_FOR_PURCHASE_SCREENS = gql(`fragment UserForPurchaseScreens on User {
+  _id
+  firstName
+  lastName
+  email
+  location {
+    countryCode
+  }
+  userRoles
+}`);
+
+const SHAREABLE = ['allClients', 'public'];
+const BOOKING_REFETCHES = ['GetEventsForTimetableScreen'];
+
+// Each screen sends documents of its own names; their shapes are the same.
+type Documents = {
+  waiver: TypedDocumentNode<
+    GetWaiverForPurchasePackageScreenQuery,
+    GetWaiverForPurchasePackageScreenQueryVariables
+  >;
+  event: TypedDocumentNode<
+    GetEventForPurchasePackageScreenQuery,
+    GetEventForPurchasePackageScreenQueryVariables
+  >;
+  booking: TypedDocumentNode<
+    CreateBookingForPurchasePackageScreenMutation,
+    CreateBookingForPurchasePackageScreenMutationVariables
+  >;
+};
+
+export type PurchaseOwner = {
+  _id?: Maybe<string>;
+  stripeId?: Maybe<string>;
+  isWaiverRequired?: Maybe<boolean>;
+};
+
+type FlowInput = {
+  /** The product query's latest answer: each one sets the SDK up on the owner's account. */
+  answer: unknown;
+  owner: Maybe<PurchaseOwner>;
+  /** The session the client came from, to book with the purchase. */
+  eventId?: string;
+  appointmentTime?: string;
+  share?: { option: Maybe<string>; link: string; title: string };
+  documents: Documents;
+  details: 'PurchasedPackageDetails' | 'PurchasedMembershipDetails';
+};
+
+type Navigation = NativeStackNavigationProp<PurchaseRoutes>;
+
+/**
+ * What the package and membership checkouts share: the SDK set-up on the owner's account, the
+ * header's share button, the owner's coupon (cleared whenever the screen loses focus) and waiver,
+ * the auto-book choice, one guarded purchase at a time with its error message, and the close
+ * that books the chosen event first and then shows the purchase.
+ */
+export function usePurchaseFlow({
+  answer,
+  owner,
+  eventId,
+  appointmentTime,
+  share,
+  documents,
+  details,
+}: FlowInput) {
+  const client = useApolloClient();
+  const navigation = useNavigation<Navigation>();
+  const env = useEnvVariables();
+  const { APP_ENV } = env;
+  const ownerId = owner?._id ?? undefined;
+  const stripeId = owner?.stripeId ?? undefined;
+
+  const waiverQuery = useQuery(documents.waiver, {
+    variables: { owner: ownerId ?? '' },
+    skip: !ownerId,
+  });
+  const firstWaiver = waiverQuery.data?.waiver?.[0]?._id;
+  const eventQuery = useQuery(documents.event, {
+    variables: { id: eventId ?? '' },
+    skip: !eventId,
+    fetchPolicy: 'cache-and-network',
+  });
+  const event = eventQuery.data?.event ?? undefined;
+
+  const [errorMessage, setErrorMessage] = useState<string>();
+  // One press, one purchase: set at the press, before any SDK step, cleared when it has ended.
+  const { busy, run: once } = useOnePress((error) => setErrorMessage(messageOf(error)));
+  usePaymentAccount(answer, ownerId, stripeId);
+
+  const shareable = SHAREABLE.includes(share?.option ?? '');
+  const link = share?.link;
+  const shareTitle = share?.title ?? '';
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight:
+        shareable && link ? () => <LinkShare link={link} shareTitle={shareTitle} /> : undefined,
+    });
+  }, [navigation, shareable, link, shareTitle]);
+
+  useEffect(() => {
+    if (firstWaiver && ownerId) setSignatureFor(ownerId, firstWaiver);
+  }, [firstWaiver, ownerId]);
+
+  // A coupon is for this visit only: leaving the screen, for another or back, drops it.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setCouponFor('', null);
+      },
+      [],
+    ),
+  );
+
+  const coupon = useCouponFor(ownerId);
+  const signature = useSignatureFor(ownerId);
+  const waiverSignature =
+    firstWaiver || owner?.isWaiverRequired !== true ? undefined : (signature ?? undefined);
+  const [autoBook, setAutoBook] = useAutoBook(event, !!eventQuery.data);
+  const bookable = event?.__typename === 'Event' && !!event._id ? event._id : undefined;
+
+  /** A new payment method's id; a failed step's message stands in the box instead. */
+  const methodOf = (result: PaymentMethodResult, silentCancel = false) => {
+    if (!result.error) return result.paymentMethod.id;
+    // A wallet sheet the client closed ends without a word.
+    if (!(silentCancel && result.error.code === 'Canceled')) setErrorMessage(result.error.message);
+    return undefined;
+  };
+
+  /** A failed server request: the error haptic and its message in the box. */
+  const failed = (error: unknown) => {
+    haptics.notify('error');
+    setErrorMessage(messageOf(error));
+  };
+
+  /** The chosen event is booked with the purchase before the screen shows the purchase. */
+  const complete = async (purchasedServiceId: Maybe<string>) => {
+    if (autoBook && bookable && purchasedServiceId) {
+      try {
+        const { data } = await client.mutate({
+          mutation: documents.booking,
+          variables: { eventId: bookable, purchasedServiceId, appointmentTime },
+          refetchQueries: () => activeQueries(client, BOOKING_REFETCHES),
+        });
+        if (!data?.createBooking?._id) showAlert('Booking Error', 'The session was not booked.');
+      } catch (error) {
+        showAlert('Booking Error', messageOf(error));
+      }
+    }
+    if (!purchasedServiceId) return;
+    haptics.impact('light');
+    setCouponFor('', null);
+    navigation.replace(details, { id: purchasedServiceId, purchaseSuccess: true });
+  };
+
+  if (!env.STRIPE_TOKEN) throw new Error('STRIPE_TOKEN not found in environment');
+
+  return {
+    event,
+    env,
+    testEnv: APP_ENV === 'development' || APP_ENV === 'staging',
+    ownerId,
+    coupon,
+    waiverSignature,
+    autoBook,
+    setAutoBook,
+    busy,
+    errorMessage,
+    setErrorMessage,
+    once,
+    methodOf,
+    failed,
+    complete,
+  };
+}
