@@ -27,11 +27,33 @@ const appSource = path.join(__dirname, 'src') + path.sep;
 // The QR library draws an SVG logo through a CSS parser and can fetch one from an address; the app
 // gives it a bitmap logo only (src/checkin/QRCodeScreen.tsx), so that path is left out.
 const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
+// The native crash reporter lists the browser SDK's session replay among its exports for web
+// builds; on a device that export is a no-op that the app never adds, and it would carry the
+// whole replay recorder (about 0.2 MB of Hermes bytecode) into the native bundles.
+const nativeReporterExports = path.join('@sentry', 'react-native', 'dist', 'js', 'integrations');
+// The gesture library loads the animation library with a plain `require`, which keeps every
+// export of it in the bundle; it gets the few names it reads instead
+// (src/platform/gestureReanimated.ts).
+const ANIMATION_LIBRARY = 'react-native-reanimated';
+const gestureAnimations = path.join(__dirname, 'src', 'platform', 'gestureReanimated.ts');
+const gestureLibrary = `${path.sep}react-native-gesture-handler${path.sep}`;
+const isGestureWrapper = (file) =>
+  file.includes(gestureLibrary) && path.basename(file).startsWith('reanimatedWrapper.');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (serverOnly.has(moduleName)) return { type: 'empty' };
   if (moduleName === './LogoSVG' && context.originModulePath.includes(qrLibrary)) {
     return { type: 'empty' };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === '../replay/browserReplay' &&
+    context.originModulePath.includes(nativeReporterExports)
+  ) {
+    return { type: 'empty' };
+  }
+  if (moduleName === ANIMATION_LIBRARY && isGestureWrapper(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: gestureAnimations };
   }
   if (
     platform === 'web' &&

@@ -1,0 +1,123 @@
+/**
+ * @jest-environment node
+ */
+// The bundler settings that keep libraries' unused parts out of the builds: each rule must pick
+// exactly the import it is meant for, or a library would lose code it draws with.
+import { transformSync } from '@babel/core';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.join(__dirname, '..');
+const metroConfig = require('../metro.config.js');
+const { lodashPerFunction } = require('../babel.config.js');
+
+const inPackage = (file: string) => path.join(root, 'node_modules', file);
+const GESTURE_WRAPPERS = [
+  'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+  'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
+];
+const REPORTER_EXPORTS = '@sentry/react-native/dist/js/integrations/exports.js';
+const NARROW_ANIMATIONS = path.join(root, 'src', 'platform', 'gestureReanimated.ts');
+
+/** What the app's resolver answers; a request it leaves alone comes back as `{ passedOn }`. */
+function resolve(origin: string, moduleName: string, platform: string) {
+  const context = {
+    originModulePath: inPackage(origin),
+    resolveRequest: (_context: unknown, passedOn: string) => ({ passedOn }),
+  };
+  return metroConfig.resolver.resolveRequest(context, moduleName, platform);
+}
+
+describe('the resolver', () => {
+  it.each(GESTURE_WRAPPERS.flatMap((file) => ['android', 'ios', 'web'].map((p) => [file, p])))(
+    "gives %s the animation library's narrow module on %s",
+    (origin, platform) => {
+      expect(resolve(origin, 'react-native-reanimated', platform)).toEqual({
+        type: 'sourceFile',
+        filePath: NARROW_ANIMATIONS,
+      });
+    },
+  );
+
+  it('leaves the gesture components that import the animation library by name alone', () => {
+    const origin = 'react-native-gesture-handler/src/components/ReanimatedDrawerLayout.tsx';
+    expect(resolve(origin, 'react-native-reanimated', 'android')).toEqual({
+      passedOn: 'react-native-reanimated',
+    });
+  });
+
+  it("leaves the browser replay out of the native crash reporter's exports only", () => {
+    expect(resolve(REPORTER_EXPORTS, '../replay/browserReplay', 'android')).toEqual({
+      type: 'empty',
+    });
+    expect(resolve(REPORTER_EXPORTS, '../replay/browserReplay', 'ios')).toEqual({ type: 'empty' });
+    expect(resolve(REPORTER_EXPORTS, '../replay/browserReplay', 'web')).toEqual({
+      passedOn: '../replay/browserReplay',
+    });
+    expect(resolve(REPORTER_EXPORTS, '../replay/mobilereplay', 'android')).toEqual({
+      passedOn: '../replay/mobilereplay',
+    });
+  });
+
+  it('gives the gesture wrapper every name it reads from the animation library', () => {
+    const exported = fs
+      .readFileSync(NARROW_ANIMATIONS, 'utf8')
+      .match(/export \{([^}]*)\}/)![1]!
+      .split(',')
+      .map((name) => name.trim());
+    const sources = ['handlers/gestures', 'handlers/gestures/GestureDetector'].flatMap((dir) => {
+      const folder = inPackage(`react-native-gesture-handler/src/${dir}`);
+      return fs
+        .readdirSync(folder)
+        .filter((file) => /\.tsx?$/.test(file))
+        .map((file) => fs.readFileSync(path.join(folder, file), 'utf8'));
+    });
+    const read = new Set(
+      sources.flatMap((text) => [...text.matchAll(/Reanimated\??\.(\w+)/g)].map((m) => m[1]!)),
+    );
+    expect(read.size).toBeGreaterThan(0);
+    expect([...read].filter((name) => !exported.includes(name))).toEqual([]);
+  });
+});
+
+describe('per-function lodash imports', () => {
+  const transform = (code: string) =>
+    transformSync(code, {
+      babelrc: false,
+      configFile: false,
+      filename: 'file.js',
+      plugins: [lodashPerFunction],
+    })!.code;
+
+  it('imports each named function from its own module', () => {
+    expect(transform("import { includes, get as pick } from 'lodash';")).toBe(
+      'import includes from "lodash/includes";\nimport pick from "lodash/get";',
+    );
+  });
+
+  it.each([
+    ["import _ from 'lodash';"],
+    ["import * as lodash from 'lodash';"],
+    ["import _, { get } from 'lodash';"],
+    ["import { get } from 'lodash/fp';"],
+    ["import 'lodash';"],
+    ["import { get, VERSION } from 'lodash';"],
+  ])('leaves %s as it is', (code) => {
+    expect(transform(code)).toBe(code);
+  });
+
+  it("leaves no import of the whole of lodash in the calendar's date context", () => {
+    const file = inPackage('react-native-calendars/src/expandableCalendar/Context/Provider.js');
+    const code = fs.readFileSync(file, 'utf8');
+    expect(code).toMatch(/from 'lodash'/);
+    const output = transformSync(code, {
+      babelrc: false,
+      configFile: false,
+      filename: file,
+      parserOpts: { plugins: ['jsx'] },
+      plugins: [lodashPerFunction],
+    })!.code!;
+    expect(output).not.toMatch(/from ["']lodash["']/);
+    expect(output).toMatch(/from "lodash\/includes"/);
+  });
+});
