@@ -1,8 +1,9 @@
 import type http from 'node:http';
 
-import { STAND_IN_VERIFICATION_PATH } from '../src/platform/payments.testCards';
+import { STAND_IN_VERIFICATION_PATH, TEST_CARDS } from '../src/platform/payments.testCards';
 import { readCookie, SESSION_COOKIE } from './context';
 import { bookingRows } from './seed/booking';
+import { confirmSetup } from './seed/savedCards';
 import { sessionAccountId, type World } from './world';
 
 export const PAYMENT_VERIFICATION_PATH = STAND_IN_VERIFICATION_PATH;
@@ -37,13 +38,14 @@ async function readSmallBody(request: http.IncomingMessage): Promise<string | un
   return size <= MAX_BODY_BYTES ? Buffer.concat(chunks).toString('utf8') : undefined;
 }
 
-function secretOf(body: string): string | undefined {
+/** The client secret, and for a setup intent the test card it was confirmed with. */
+function partsOf(body: string): { secret?: string; paymentMethodId?: string } {
   try {
-    const parsed: unknown = JSON.parse(body);
-    const secret = (parsed as { clientSecret?: unknown } | null)?.clientSecret;
-    return typeof secret === 'string' ? secret : undefined;
+    const parsed = JSON.parse(body) as { clientSecret?: unknown; paymentMethodId?: unknown } | null;
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    return { secret: text(parsed?.clientSecret), paymentMethodId: text(parsed?.paymentMethodId) };
   } catch {
-    return undefined;
+    return {};
   }
 }
 
@@ -79,7 +81,15 @@ export async function answerPaymentVerification(
     answer(401, 'You must be signed in.');
     return;
   }
-  const secret = secretOf(body);
+  const { secret, paymentMethodId } = partsOf(body);
+  if (secret && paymentMethodId) {
+    // A setup intent confirmed with a test card: the card is saved at the intent's account.
+    const card = TEST_CARDS.find((row) => row.paymentMethodId === paymentMethodId);
+    const saved = card && confirmSetup(world, clientId, secret, card, new Date(world.clock.now()));
+    if (saved) answer(200, 'Saved.');
+    else answer(404, 'There is no card setup of yours waiting for this card.');
+    return;
+  }
   if (!secret || !verifyPaymentIntent(world, clientId, secret)) {
     answer(404, 'There is no payment of yours waiting for verification.');
     return;

@@ -210,10 +210,10 @@ describe('the seed', () => {
 
 describe('operations it has not been taught', () => {
   it.each([
-    ['query { publicPackage(id: "1") { __typename } }', 'Query.publicPackage'],
+    ['query { onBehalfOfUser { __typename } }', 'Query.onBehalfOfUser'],
     [
-      'mutation { enableAutoRenewPackage(purchasedServiceId: "1", autoRenew: true) { _id } }',
-      'Mutation.enableAutoRenewPackage',
+      'mutation { clientUpdateBooking(bookingId: "1", booking: {}) { _id } }',
+      'Mutation.clientUpdateBooking',
     ],
   ])('fail naming the field: %s', async (query, field) => {
     const { answer } = await send(query);

@@ -45,6 +45,11 @@ export function renderApp({ roles = CLIENT, resolvers = {} }: Options = {}) {
         // The purchase screens, wherever they are opened, find no package or membership.
         package: () => null,
         membership: () => null,
+        // The product lists, empty; the public product pages find nothing.
+        packages: () => ({ items: [], count: 0 }),
+        memberships: () => ({ items: [], count: 0 }),
+        publicPackage: () => null,
+        publicMembership: () => null,
         ...(resolvers.Query as object),
       },
     },

@@ -7,11 +7,15 @@ import { checkinResolvers } from './checkin';
 import { checkoutResolvers } from './checkout';
 import { communityResolvers } from './community';
 import { communityCommentsResolvers } from './communityComments';
+import { packageRenewalResolvers } from './packageRenewal';
 import { programsResolvers } from './programs';
 import { programScoresResolvers } from './programScores';
 import { productsResolvers } from './products';
 import { publicEventResolvers } from './publicEvent';
+import { publicProductsResolvers } from './publicProducts';
 import { publicPurchasesResolvers } from './publicPurchases';
+import { purchasedServicesResolvers } from './purchasedServices';
+import { savedCardsResolvers } from './savedCards';
 import { sessionResolvers } from './session';
 import { timetableResolvers } from './timetable';
 import type { AreaResolvers } from './types';
@@ -35,7 +39,11 @@ const areas: AreaResolvers[] = [
   communityCommentsResolvers,
   publicEventResolvers,
   publicPurchasesResolvers,
+  publicProductsResolvers,
   productsResolvers,
+  savedCardsResolvers,
+  packageRenewalResolvers,
+  purchasedServicesResolvers,
 ];
 
 /** The areas' resolvers as one map; a field (or scalar) that two areas answer is refused. */

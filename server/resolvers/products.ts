@@ -4,7 +4,9 @@ import { GraphQLError } from 'graphql';
 
 import { TEST_CARDS } from '../../src/platform/payments.testCards';
 import { badInput, requireUser } from '../context';
+import type { PackagesInput } from '../generated/resolvers';
 import { bookingRows, type PurchasedServiceRecord } from '../seed/booking';
+import { recordSetup, saveCard } from '../seed/savedCards';
 import {
   newId,
   type MembershipRecord,
@@ -102,8 +104,41 @@ function rowOf(service: PurchasedServiceRecord, now: number) {
 const listed = <T extends PackageRecord | MembershipRecord>(rows: T[], id: string) =>
   rows.find((row) => row._id === id && row.status === 'ACTIVE') ?? null;
 
+/**
+ * One page of a catalogue: the products of the statuses asked for (active ones unless told; a
+ * product off sale only to its own owner), of one owner when named, whose name holds the search
+ * text as typed (never read as a pattern).
+ */
+function cataloguePage<T extends PackageRecord | MembershipRecord>(
+  rows: T[],
+  user: UserRecord,
+  { searchQuery, ownerId, skip, limit, statuses }: PackagesInput,
+) {
+  const from = skip ?? 0;
+  const size = limit ?? DEFAULT_PAGE;
+  if (!Number.isInteger(from) || from < 0 || !Number.isInteger(size) || size < 1) {
+    throw badInput('Ask for a page from a row that exists.');
+  }
+  const wanted = statuses?.length ? statuses : ['ACTIVE'];
+  const text = (searchQuery ?? '').trim().toLowerCase();
+  const found = rows.filter(
+    (row) =>
+      wanted.includes(row.status) &&
+      (row.status === 'ACTIVE' || row.owner._id === user._id) &&
+      (!ownerId || row.owner._id === ownerId) &&
+      row.name.toLowerCase().includes(text),
+  );
+  return { items: found.slice(from, from + Math.min(size, MAX_PAGE)), count: found.length };
+}
+
 export const productsResolvers: AreaResolvers = {
   Query: {
+    packages: (_, { packagesInput }, context) =>
+      cataloguePage(context.world.packages, requireUser(context), packagesInput),
+
+    memberships: (_, { membershipsInput }, context) =>
+      cataloguePage(context.world.memberships, requireUser(context), membershipsInput),
+
     package: (_, { id }, context) => {
       requireUser(context);
       return listed(context.world.packages, id);
@@ -153,7 +188,7 @@ export const productsResolvers: AreaResolvers = {
     // A setup intent at the professional's connected account, for the signed-in client's card.
     setupIntent: (_, { connectionId, paymentMethodId }, context) => {
       const { world } = context;
-      requireUser(context);
+      const user = requireUser(context);
       const professional = world.users.get(connectionId);
       const stripeAccount = professional?.isProfessional ? professional.stripeId : undefined;
       if (!stripeAccount) throw refused('This organisation does not take card payments yet.');
@@ -162,14 +197,15 @@ export const productsResolvers: AreaResolvers = {
         if (!card) throw badInput('There is no such payment method.');
         // As the web build's confirmation does: the declined card saves nothing.
         if (card.outcome === 'declined') throw refused('Your card was declined.');
+        // The web build's test cards carry no expiry of their own.
+        const year = new Date(world.clock.now()).getFullYear() + 4;
+        saveCard(world, user._id, connectionId, card, { month: 12, year });
       }
       const id = `seti_standin_${newId()}`;
-      return {
-        setupIntentId: id,
-        clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`,
-        status: 'requires_confirmation',
-        stripeAccount,
-      };
+      const clientSecret = `${id}_secret_${randomBytes(12).toString('hex')}`;
+      // Without a card named here, the card is the one the web build confirms the intent with.
+      if (!paymentMethodId) recordSetup(world, { clientSecret, clientId: user._id, connectionId });
+      return { setupIntentId: id, clientSecret, status: 'requires_confirmation', stripeAccount };
     },
   },
 

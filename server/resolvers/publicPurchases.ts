@@ -84,6 +84,7 @@ function recordPurchase(
   stripeStatus: string,
   paid: boolean,
   autoRenew = false,
+  amountPaid = 0,
 ): PurchasedServiceRecord {
   const packageId = productOf(product);
   const service: PurchasedServiceRecord = {
@@ -103,6 +104,7 @@ function recordPurchase(
     remainingSessions: packageId.unlimitedQuantity ? null : packageId.quantity,
     frozenPeriods: [],
     autoRenew,
+    amountPaid,
   };
   bookingRows(world).purchasedServices.push(service);
   return service;
@@ -180,7 +182,15 @@ function settlePackageCharge(
   intent: PaymentIntentRecord,
 ) {
   keepWaiver(world, user, product, intent.waiverSignature);
-  const service = recordPurchase(world, user, product, 'succeeded', true, !!intent.autoRenew);
+  const service = recordPurchase(
+    world,
+    user,
+    product,
+    'succeeded',
+    true,
+    !!intent.autoRenew,
+    intent.amount,
+  );
   intent.status = 'succeeded';
   intent.purchasedServiceId = service._id;
   return packageChargeAnswer(intent);
@@ -331,7 +341,7 @@ export const publicPurchasesResolvers: AreaResolvers = {
         invoicesOf(world).set(service._id, openInvoice(world, user, product, amount).id);
         return answerOf(service, 'The payment needs your verification.');
       }
-      return answerOf(recordPurchase(world, user, product, paidStatus, true));
+      return answerOf(recordPurchase(world, user, product, paidStatus, true, false, amount));
     },
 
     confirmPurchasedServicePayment: (_, { purchasedServiceId }, context) => {
@@ -346,6 +356,7 @@ export const publicPurchasesResolvers: AreaResolvers = {
       // As the processor answers: the invoice is paid only once the client passed verification.
       if (!intent?.verified) throw refused('The payment of this purchase is not complete.');
       intent.status = 'succeeded';
+      service.amountPaid = intent.amount;
       service.stripeStatus = 'active';
       service.status = 'active';
       service.active = true;

@@ -32,6 +32,8 @@ export type PurchasedServiceRecord = {
   remainingSessions: number | null;
   frozenPeriods: Period[];
   autoRenew: boolean;
+  /** Minor units the client paid for it, after any coupon; absent when it was not bought. */
+  amountPaid?: number;
 };
 
 /** A place a client booked: with a purchased service, by card, in cash or for free. */

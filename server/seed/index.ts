@@ -6,9 +6,11 @@ import { seedCardBooking } from './cardBooking';
 import { seedCheckins } from './checkin';
 import { seedCheckout } from './checkout';
 import { seedCommunity } from './community';
-import { productIds, seedProducts, seedPurchaseProducts } from './products';
+import { productIds, seedCatalogue, seedProducts, seedPurchaseProducts } from './products';
 import { seedPrograms } from './programs';
 import { seedPublicEvent } from './publicEvent';
+import { seedPurchasedServices } from './purchasedServices';
+import { seedSavedCards } from './savedCards';
 import { seedTimetable } from './timetable';
 import { seedWaitingList } from './waitingList';
 
@@ -37,5 +39,8 @@ export async function seedWorld(env: Env = process.env, now = new Date()): Promi
   seedCommunity(world, now);
   seedPublicEvent(world, now);
   seedPurchaseProducts(world, now);
+  seedCatalogue(world);
+  seedSavedCards(world, now);
+  await seedPurchasedServices(world, now, env);
   return world;
 }

@@ -5,7 +5,7 @@ import {
   type PackageRecord,
   type World,
 } from '../world';
-import { accountIds, CURRENCY, seededAccount } from './accounts';
+import { account, accountIds, address, CURRENCY, seededAccount } from './accounts';
 import { checkoutRows, couponIds, type CouponRecord } from './checkout';
 
 export const productIds = {
@@ -51,7 +51,8 @@ const pack = (
   ...fields,
 });
 
-const membership = (
+/** A membership with the seed's usual terms: unlimited, monthly, on sale. */
+export const membership = (
   fields: Pick<MembershipRecord, '_id' | 'name' | 'description' | 'price' | 'owner'> &
     Partial<MembershipRecord>,
 ): MembershipRecord => ({
@@ -234,4 +235,110 @@ export function seedPurchaseProducts(world: World, now: Date): void {
     shareWith: { option: 'allClients' },
   };
   world.events.push(session);
+}
+
+/** The catalogue's further rows: enough Docklands products to fill more than one page. */
+export const catalogueIds = {
+  quayside: '6a0e00000000000000000001',
+  quaysidePass: '6a0e000000000000000000a1',
+  quaysideMonthly: '6a0e000000000000000000b1',
+} as const;
+
+/** A climbing wall whose connected payment account still awaits the processor's verification. */
+export const UNVERIFIED_STUDIO = 'Quayside Climbing';
+export const QUAYSIDE_PAYMENT_ACCOUNT = 'acct_standin_quayside';
+
+const awaitingVerification = new WeakMap<World, Set<string>>();
+
+/** The connected payment accounts the processor has not verified yet; they cannot sell. */
+export function unverifiedPaymentAccounts(world: World): Set<string> {
+  let accounts = awaitingVerification.get(world);
+  if (!accounts) {
+    accounts = new Set();
+    awaitingVerification.set(world, accounts);
+  }
+  return accounts;
+}
+
+const catalogueId = (kind: 'a' | 'b', n: number) => `6a0e0000000000000000${kind}${n + 10}0`;
+
+/** Docklands' further passes, so its list runs past one page of 12. */
+const DOCKLANDS_PASSES: [name: string, quantity: number, price: number][] = [
+  ['5 Class Pass', 5, 5000],
+  ['20 Class Pass', 20, 16000],
+  ['Spin 5 Pack', 5, 4500],
+  ['Yoga 10 Pack', 10, 8500],
+  ['Pilates Intro 3', 3, 3000],
+  ['HIIT 8 Pack', 8, 7000],
+  ['Boxing 6 Pack', 6, 6000],
+  ['Personal Training Single', 1, 6500],
+  ['Personal Training 5', 5, 30000],
+  ['Open Gym Day Pass', 1, 1200],
+  ['Open Gym 10', 10, 9000],
+  ['Sauna 5 Pack', 5, 4000],
+];
+
+/** Docklands' further memberships, for the search to narrow. */
+const DOCKLANDS_MEMBERSHIPS: [name: string, description: string, price: number][] = [
+  ['Student Monthly', 'Every class at Docklands, for students, billed monthly.', 4500],
+  ['Early Bird Monthly', 'Classes before 9am at Docklands, billed monthly.', 3900],
+  ['Weekend Monthly', 'Weekend classes at Docklands, billed monthly.', 2900],
+];
+
+/**
+ * Seeded last, so no session takes these products: Docklands' further passes and memberships,
+ * and a studio the demo client is not connected to, whose account awaits verification.
+ */
+export function seedCatalogue(world: World): void {
+  const docklands = seededAccount(world, accountIds.docklands);
+  world.packages.push(
+    ...DOCKLANDS_PASSES.map(([name, quantity, price], n) =>
+      pack({
+        _id: catalogueId('a', n),
+        name,
+        description: `${name} at Docklands, to use within three months.`,
+        price,
+        quantity,
+        usageInterval: { quantity: 3, unit: 'month' },
+        owner: docklands,
+      }),
+    ),
+  );
+  world.memberships.push(
+    ...DOCKLANDS_MEMBERSHIPS.map(([name, description, price], n) =>
+      membership({ _id: catalogueId('b', n), name, description, price, owner: docklands }),
+    ),
+  );
+
+  const quayside = account({
+    _id: catalogueIds.quayside,
+    email: 'hello@quaysideclimbing.test',
+    firstName: UNVERIFIED_STUDIO,
+    organisation: UNVERIFIED_STUDIO,
+    stripeId: QUAYSIDE_PAYMENT_ACCOUNT,
+    sessionLocation: address('7 North Wall Quay, Dublin 1, Ireland', 53.3486, -6.2385),
+  });
+  world.users.set(quayside._id, quayside);
+  unverifiedPaymentAccounts(world).add(QUAYSIDE_PAYMENT_ACCOUNT);
+  world.packages.push(
+    pack({
+      _id: catalogueIds.quaysidePass,
+      name: 'Boulder 10 Pass',
+      description: 'Ten bouldering sessions.',
+      price: 9500,
+      quantity: 10,
+      shareWith: { option: 'public' },
+      owner: quayside,
+    }),
+  );
+  world.memberships.push(
+    membership({
+      _id: catalogueIds.quaysideMonthly,
+      name: 'Quayside Monthly',
+      description: 'Climb any day, billed monthly.',
+      price: 6000,
+      shareWith: { option: 'public' },
+      owner: quayside,
+    }),
+  );
 }

@@ -43,6 +43,13 @@ const resolvers = {
     // The purchase screens' products: none, so they say so.
     package: () => null,
     membership: () => null,
+    // The product lists, empty; the public product pages find nothing.
+    packages: () => ({ items: [], count: 0 }),
+    memberships: () => ({ items: [], count: 0 }),
+    publicPackage: () => null,
+    publicMembership: () => null,
+    // The purchased-service details: none of the client's, so they show nothing.
+    getPurchasedService: () => null,
   },
 };
 

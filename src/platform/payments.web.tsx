@@ -201,12 +201,16 @@ function confirmWithCard(clientSecret: string): { error?: PaymentError; card?: T
  * verification, so nothing is booked unverified.
  */
 async function recordVerification(clientSecret: string): Promise<PaymentStepResult> {
+  await tellStandIn({ clientSecret });
+  return {};
+}
+
+async function tellStandIn(body: { clientSecret: string; paymentMethodId?: string }) {
   await fetch(STAND_IN_VERIFICATION_PATH, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ clientSecret }),
+    body: JSON.stringify(body),
   }).catch(() => undefined);
-  return {};
 }
 
 /** The bank's challenge, played by the person in the browser. */
@@ -263,7 +267,10 @@ export const payments: Payments = {
   confirmCardSetup: (clientSecret, _billingDetails, options) =>
     standInStep(options, async () => {
       const { error, card } = confirmWithCard(clientSecret);
-      return error ? { error } : { paymentMethodId: card?.paymentMethodId };
+      if (error || !card) return { error: error ?? NO_CARD };
+      // As the processor tells the platform which card a setup saved.
+      await tellStandIn({ clientSecret, paymentMethodId: card.paymentMethodId });
+      return { paymentMethodId: card.paymentMethodId };
     }),
 
   initPaymentSheet: (setup, options) =>

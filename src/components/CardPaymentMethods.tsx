@@ -1,0 +1,357 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { months } from 'lib-utils';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu, RadioButton } from 'react-native-paper';
+
+import { gql, type CardFragment } from '../../protocol';
+import { showAlert } from '../platform/alerts';
+import { CardField, payments } from '../platform/payments';
+import { messageOf } from '../shell/graphql/errors';
+import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { Badge } from './Badge';
+import { Button } from './Button';
+import { billingDetailsOf } from './cardPayment';
+import { CARD_BRAND_ICONS } from './constants/icons';
+import { EmptyState } from './EmptyState';
+import { ErrorBox } from './ErrorBox';
+import { LoadingView } from './LoadingView';
+import { useOnePress } from './useOnePress';
+
+export const GET_USER_FOR_PAYMENT_METHOD_OPERATIONS = gql(`query GetUserForPaymentMethodOperations {
+  getUser {
+    _id
+    email
+    firstName
+    lastName
+    location {
+      countryCode
+    }
+  }
+}`);
+
+export const SETUP_INTENT_FOR_PAYMENT_METHOD_OPERATIONS =
+  gql(`query SetupIntentForPaymentMethodOperations($connectionId: ID!) {
+  setupIntent(connectionId: $connectionId) {
+    clientSecret
+    stripeAccount
+    setupIntentId
+  }
+}`);
+
+export const RETRIEVE_PAYMENT_METHODS_FOR_APP_CHECKOUT =
+  gql(`query RetrievePaymentMethodsForAppCheckout($connectionId: ID!, $paymentMethodOptions: [String!]!) {
+  retrievePaymentMethods(connectionId: $connectionId, paymentMethodOptions: $paymentMethodOptions) {
+    card {
+      ...Card
+    }
+  }
+}`);
+
+export const SET_DEFAULT_CARD =
+  gql(`mutation SetDefaultCard($customerId: String!, $newDefaultSource: String!, $purchasedServiceId: String) {
+  defaultCard(
+    customerId: $customerId
+    newDefaultSource: $newDefaultSource
+    purchasedServiceId: $purchasedServiceId
+  ) {
+    ...Card
+  }
+}`);
+
+export const REMOVE_CARD =
+  gql(`mutation RemoveCard($customerId: String!, $cardId: String!, $purchasedServiceId: String) {
+  removeCard(
+    customerId: $customerId
+    cardId: $cardId
+    purchasedServiceId: $purchasedServiceId
+  ) {
+    card {
+      ...Card
+    }
+  }
+}`);
+
+export type SavedCard = CardFragment;
+
+export type CardPaymentMethodsProps = {
+  /** The `_id` of the professional whose connected account holds the cards; empty: no list. */
+  connectionId: string;
+  paymentMethodOptions: string[];
+  /** The purchased membership whose billing a new default or a removal applies to. */
+  purchasedServiceId?: string;
+  /** Each card row starts with a radio button. */
+  enableSelection?: boolean;
+  /** Told of each pick; told `undefined` when the chosen card is deleted, so it is never sent. */
+  handleSelectPaymentMethod?: (card: SavedCard | undefined) => void;
+};
+
+const alertFailure = (error: unknown) =>
+  showAlert(error instanceof Error ? error.name : 'Error', messageOf(error));
+
+const expiry = (card: SavedCard) =>
+  `Expires: ${card.exp_month ? (months[card.exp_month - 1] ?? '') : ''} ${card.exp_year ?? ''}`;
+
+/** The cards saved at one professional's connected account: add, choose, set default, delete. */
+export function CardPaymentMethods({
+  connectionId,
+  paymentMethodOptions,
+  purchasedServiceId,
+  enableSelection = false,
+  handleSelectPaymentMethod,
+}: CardPaymentMethodsProps) {
+  const theme = useAppTheme();
+  const client = useApolloClient();
+  const [adding, setAdding] = useState(false);
+  const [selected, setSelected] = useState<SavedCard>();
+  const [menuFor, setMenuFor] = useState<string>();
+  const addCard = useOnePress(alertFailure);
+
+  const { data: userData } = useQuery(GET_USER_FOR_PAYMENT_METHOD_OPERATIONS);
+  const listVariables = { connectionId, paymentMethodOptions };
+  const list = useQuery(RETRIEVE_PAYMENT_METHODS_FOR_APP_CHECKOUT, {
+    variables: listVariables,
+    skip: !connectionId,
+    fetchPolicy: 'cache-and-network',
+  });
+  const cards = list.data?.retrievePaymentMethods?.card ?? [];
+
+  const [setDefaultCard] = useMutation(SET_DEFAULT_CARD, {
+    refetchQueries: ['RetrievePaymentMethodsForAppCheckout'],
+  });
+  const [removeCard] = useMutation(REMOVE_CARD);
+
+  const stepOptions = { owner: connectionId };
+
+  const handleAddCard = () =>
+    addCard.run(async () => {
+      const user = userData?.getUser;
+      if (!user) return;
+      const billingDetails = billingDetailsOf(user);
+      const { data } = await client.query({
+        query: SETUP_INTENT_FOR_PAYMENT_METHOD_OPERATIONS,
+        variables: { connectionId },
+        fetchPolicy: 'network-only',
+      });
+      const clientSecret = data?.setupIntent?.clientSecret;
+      if (!clientSecret) return;
+      const confirmed = await payments.confirmCardSetup(clientSecret, billingDetails, stepOptions);
+      if (confirmed.error) {
+        showAlert(confirmed.error.code, confirmed.error.message);
+        return;
+      }
+      if (!confirmed.paymentMethodId) return;
+      setAdding(false);
+      await list.refetch();
+    });
+
+  const handleDefaultCard = (card: SavedCard) => {
+    setMenuFor(undefined);
+    // The default card stays the default: there is nothing to send.
+    if (card.isDefault) return;
+    setDefaultCard({
+      variables: {
+        customerId: card.customer ?? '',
+        newDefaultSource: card.id ?? '',
+        purchasedServiceId,
+      },
+      optimisticResponse: {
+        defaultCard: cards.map((row) => ({ ...row, isDefault: row.id === card.id })),
+      },
+    }).catch(alertFailure);
+  };
+
+  const handleRemoveCard = (card: SavedCard) => {
+    setMenuFor(undefined);
+    const withoutCard = (rows: readonly SavedCard[]) => rows.filter((row) => row.id !== card.id);
+    removeCard({
+      variables: { customerId: card.customer ?? '', cardId: card.id ?? '', purchasedServiceId },
+      optimisticResponse: {
+        removeCard: { card: withoutCard(cards) },
+      },
+      update: (cache, { data }) => {
+        if (!data) return;
+        const held = cache.readQuery({
+          query: RETRIEVE_PAYMENT_METHODS_FOR_APP_CHECKOUT,
+          variables: listVariables,
+        });
+        const heldCards = held?.retrievePaymentMethods?.card;
+        if (!held || !heldCards) return;
+        cache.writeQuery({
+          query: RETRIEVE_PAYMENT_METHODS_FOR_APP_CHECKOUT,
+          variables: listVariables,
+          data: {
+            ...held,
+            retrievePaymentMethods: {
+              ...held.retrievePaymentMethods,
+              card: withoutCard(heldCards),
+            },
+          },
+        });
+      },
+    })
+      .then(() => {
+        // A removed card must never be the one the caller pays with.
+        if (selected?.id === card.id) {
+          setSelected(undefined);
+          handleSelectPaymentMethod?.(undefined);
+        }
+      })
+      .catch(alertFailure);
+  };
+
+  const handlePaymentMethodChange = (id: string) => {
+    const card = cards.find((row) => row.id === id);
+    setSelected(card);
+    if (card) handleSelectPaymentMethod?.(card);
+  };
+
+  const isDeletePaymentMethodDisabled = (card: SavedCard) => cards.length === 1 || !!card.isDefault;
+
+  const grey = themeColor('gray.500', theme);
+  const text = { color: themeColor('text.900', theme) };
+
+  const body = () => {
+    if (!connectionId) return null;
+    if (list.loading && !list.data) {
+      return (
+        <LoadingView accessibilityLabel="Loading payment methods" style={styles.placeholder} />
+      );
+    }
+    if (!list.loading && list.error) {
+      return <ErrorBox error={list.error} onRetry={() => list.refetch()} />;
+    }
+    if (!list.data?.retrievePaymentMethods) return null;
+    if (!list.loading && cards.length === 0) {
+      return <EmptyState title="You have no payment methods saved" />;
+    }
+    return cards.map((card) => {
+      const Logo =
+        card.brand && Object.prototype.hasOwnProperty.call(CARD_BRAND_ICONS, card.brand)
+          ? CARD_BRAND_ICONS[card.brand as keyof typeof CARD_BRAND_ICONS]
+          : undefined;
+      const number = `**** ${card.last4 ?? ''}`;
+      return (
+        <View key={card.id} style={styles.card}>
+          {enableSelection ? (
+            // The circle of the Android look on every system, which also takes a name.
+            <RadioButton.Android
+              value={card.id ?? ''}
+              status={selected?.id && selected.id === card.id ? 'checked' : 'unchecked'}
+              onPress={() => handlePaymentMethodChange(card.id ?? '')}
+              accessibilityLabel={`Card Payment Method ${number}`}
+              testID={`CardPaymentMethod-${card.last4 ?? ''}`}
+            />
+          ) : null}
+          {Logo ? (
+            <Logo width={50} height={30} />
+          ) : (
+            <MaterialCommunityIcons
+              name="credit-card"
+              size={30}
+              color={grey}
+              accessibilityLabel="Card"
+              testID="GenericCardIcon"
+            />
+          )}
+          <View style={styles.fill}>
+            <View style={styles.line}>
+              <Text style={[styles.number, text]}>{number}</Text>
+              {card.isDefault ? (
+                <Badge
+                  label="Default"
+                  colorScheme="info"
+                  testID={`DefaultCard-${card.last4 ?? ''}`}
+                />
+              ) : null}
+            </View>
+            <Text style={{ color: grey }}>{expiry(card)}</Text>
+          </View>
+          <Menu
+            visible={menuFor === card.id}
+            onDismiss={() => setMenuFor(undefined)}
+            anchorPosition="bottom"
+            contentStyle={[styles.menu, { backgroundColor: themeColor('white') }]}
+            anchor={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Options of card ${number}`}
+                accessibilityState={{ expanded: menuFor === card.id }}
+                aria-expanded={menuFor === card.id}
+                testID={`Card-${card.last4 ?? ''}`}
+                onPress={() => setMenuFor(card.id ?? undefined)}
+                style={styles.menuButton}
+              >
+                <MaterialCommunityIcons name="dots-vertical" size={22} color={grey} />
+              </Pressable>
+            }
+          >
+            <Menu.Item title="Set as default" onPress={() => handleDefaultCard(card)} />
+            <Menu.Item
+              title="Delete"
+              disabled={isDeletePaymentMethodDisabled(card)}
+              onPress={() => handleRemoveCard(card)}
+            />
+          </Menu>
+        </View>
+      );
+    });
+  };
+
+  const cardList = body();
+  return (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: grey }]}>Payment methods</Text>
+        <Button
+          label="Add Card"
+          variant="ghost"
+          icon={adding ? 'minus' : 'plus'}
+          testID="Add Card"
+          onPress={() => setAdding(!adding)}
+        />
+      </View>
+      {adding ? (
+        <View style={styles.entry}>
+          <CardField postalCodeEnabled style={styles.cardField} testID="AddCardField" />
+          <Button
+            label="Add"
+            loading={addCard.busy}
+            disabled={addCard.busy}
+            onPress={() => void handleAddCard()}
+            style={styles.addButton}
+          />
+        </View>
+      ) : null}
+      {enableSelection && Array.isArray(cardList) ? (
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Available Card Payment Methods"
+          style={styles.list}
+        >
+          {cardList}
+        </View>
+      ) : (
+        <View style={styles.list}>{cardList}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignSelf: 'stretch', gap: space(2) },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontWeight: '700' },
+  entry: { gap: space(2) },
+  cardField: { width: '100%', height: 50 },
+  addButton: { alignSelf: 'flex-end', width: '30%' },
+  list: { gap: space(2) },
+  placeholder: { height: 40, borderRadius: radii.md },
+  card: { flexDirection: 'row', alignItems: 'center', gap: space(3) },
+  fill: { flex: 1, gap: space(0.5) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
+  number: { fontWeight: '600' },
+  menu: { width: 140 },
+  menuButton: { padding: space(1), borderRadius: radii.full },
+});

@@ -1,0 +1,164 @@
+import { dateMonthYear, displayPrice, time, type Maybe } from 'lib-utils';
+import { createElement, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getActivityIcon } from '../components/constants/icons';
+import { kitSizes } from '../components/kitSizes';
+import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+
+// What the purchased package and membership details share: the header with the price and the
+// activity badge, the list of labelled rows, and the payment texts of those rows.
+
+type HeaderProps = {
+  price?: Maybe<number>;
+  currency?: Maybe<string>;
+  name?: Maybe<string>;
+  description?: Maybe<string>;
+  category?: Maybe<string>;
+};
+
+export function PurchasedServiceHeader({
+  price,
+  currency,
+  name,
+  description,
+  category,
+}: HeaderProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.header}>
+      <View style={styles.fill}>
+        <Text style={[styles.price, { color: themeColor('text.900', theme) }]}>
+          {displayPrice(price ?? 0, currency || undefined)}
+        </Text>
+        <Text style={[styles.name, { color: themeColor('text.900', theme) }]}>{name}</Text>
+        {description ? (
+          <Text style={{ color: themeColor('gray.500', theme) }}>{description}</Text>
+        ) : null}
+      </View>
+      <View style={[styles.badge, { backgroundColor: themeColor('primary.500', theme) }]}>
+        {createElement(getActivityIcon(category), {
+          fill: themeColor('white'),
+          width: kitSizes.icon.xl,
+          height: kitSizes.icon.xl,
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The details' shape while they load: a line beside a circle, then a block. */
+export function DetailsPlaceholder() {
+  const theme = useAppTheme();
+  const shade = { backgroundColor: themeColor('gray.200', theme) };
+  return (
+    <View
+      style={styles.placeholder}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading details"
+      testID="PurchasedDetails-Placeholder"
+    >
+      <View style={styles.header}>
+        <View style={[styles.placeholderLine, shade]} />
+        <View style={[styles.badge, shade]} />
+      </View>
+      <View style={[styles.placeholderBlock, shade]} />
+    </View>
+  );
+}
+
+export type DetailRow = { label: string; value: string | ReactElement };
+
+/** Label at the left, value at the right; the first and last rows round the list's corners. */
+export function DetailRows({ rows }: { rows: DetailRow[] }) {
+  const theme = useAppTheme();
+  const label = { color: themeColor('gray.500', theme) };
+  return (
+    <View style={styles.rows}>
+      {rows.map((row, index) => (
+        <View
+          key={row.label}
+          testID={`DetailRow-${row.label}`}
+          style={[
+            styles.row,
+            { backgroundColor: themeColor('white') },
+            index === 0 && styles.first,
+            index === rows.length - 1 && styles.last,
+          ]}
+        >
+          <Text style={[styles.label, label]}>{row.label}</Text>
+          {typeof row.value === 'string' ? (
+            <Text style={[styles.value, { color: themeColor('text.900', theme) }]}>
+              {row.value}
+            </Text>
+          ) : (
+            row.value
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type Payer = {
+  professionalAssigned?: Maybe<boolean>;
+  packageCreator?: Maybe<{ firstName?: Maybe<string>; lastName?: Maybe<string> }>;
+  paymentMethod?: Maybe<string>;
+};
+
+/** Who paid: the client, or the professional who assigned it (unpaid when paid with "none"). */
+export function paymentTypeText({ professionalAssigned, packageCreator, paymentMethod }: Payer) {
+  if (!professionalAssigned) return 'Purchased by you';
+  const name = `${packageCreator?.firstName ?? ''} ${packageCreator?.lastName ?? ''}`;
+  return `Assigned by ${name}${(paymentMethod ?? 'card') === 'none' ? ' (Unpaid)' : ''}`;
+}
+
+/** "card" gives "Card", "bank_transfer" "Bank Transfer", "cashPayment" "Cash Payment". */
+export function paymentMethodText(method: unknown): string {
+  if (typeof method !== 'string') return 'Card';
+  return method
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .split(/[\s_-]+/)
+    .filter(Boolean)
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .join(' ');
+}
+
+/**
+ * The date and time of an end date; the empty text without one, since the date texts read an
+ * absent date as now.
+ */
+export function endDateText(endDate: Maybe<string>): string {
+  if (!endDate) return '';
+  return `${dateMonthYear(endDate)} ${time(endDate)}`.trim();
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: space(3), paddingVertical: space(2) },
+  fill: { flex: 1, gap: space(1) },
+  price: { fontSize: 24, fontWeight: '700' },
+  name: { fontSize: 16, fontWeight: '700' },
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholder: { gap: space(3) },
+  placeholderLine: { width: '60%', height: 20, borderRadius: radii.md },
+  placeholderBlock: { height: 200, borderRadius: radii.lg },
+  rows: { gap: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space(3),
+    paddingHorizontal: space(4),
+    paddingVertical: space(3),
+  },
+  first: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
+  last: { borderBottomLeftRadius: radii.lg, borderBottomRightRadius: radii.lg },
+  label: { fontWeight: '700' },
+  value: { flexShrink: 1, textAlign: 'right' },
+});
