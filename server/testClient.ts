@@ -43,3 +43,30 @@ export function testClient(world: World) {
 }
 
 export type TestClient = ReturnType<typeof testClient>;
+
+type Login = { email: string; password: string };
+
+/**
+ * Operations sent as seeded accounts named by id, each signed in once (its cookie kept), or
+ * signed out when no account is named.
+ */
+export function accountsClient(world: World, logins: Record<string, Login>) {
+  const api = testClient(world);
+  const cookies = new Map<string, string>();
+  async function cookieOf(id: string): Promise<string> {
+    let cookie = cookies.get(id);
+    if (!cookie) {
+      const login = logins[id];
+      if (!login) throw new Error(`No login for ${id}`);
+      cookie = await api.signIn(login.email, login.password);
+      cookies.set(id, cookie);
+    }
+    return cookie;
+  }
+  return {
+    cookieOf,
+    async send(query: string, variables: object = {}, as?: string): Promise<Answer> {
+      return api.send(query, variables, as ? await cookieOf(as) : undefined);
+    },
+  };
+}

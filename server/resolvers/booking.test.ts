@@ -5,7 +5,7 @@ import { bookingIds, bookingRows } from '../seed/booking';
 import { cardBookingIds } from '../seed/cardBooking';
 import { checkoutRows } from '../seed/checkout';
 import { publicEventIds } from '../seed/publicEvent';
-import { testClient, type Answer } from '../testClient';
+import { accountsClient, type Answer } from '../testClient';
 import type { EventRecord, World } from '../world';
 
 // A Monday morning in Dublin: the booking sessions fall on Wednesday and Thursday, the paid
@@ -21,29 +21,18 @@ const LOGINS: Record<string, { email: string; password: string }> = {
 };
 
 let world: World;
-let api: ReturnType<typeof testClient>;
-let cookies: Map<string, string>;
+let accounts: ReturnType<typeof accountsClient>;
 
 beforeEach(async () => {
   world = await seedWorld({}, NOW);
   world.clock = { now: () => NOW.getTime() };
-  api = testClient(world);
-  cookies = new Map();
+  accounts = accountsClient(world, LOGINS);
 });
 
 /** The session cookie of a seeded account, signed in once per test. */
-async function cookieOf(id: string): Promise<string> {
-  let cookie = cookies.get(id);
-  if (!cookie) {
-    cookie = await api.signIn(LOGINS[id]!.email, LOGINS[id]!.password);
-    cookies.set(id, cookie);
-  }
-  return cookie;
-}
-
-async function send(query: string, variables: object, as?: string): Promise<Answer> {
-  return api.send(query, variables, as ? await cookieOf(as) : undefined);
-}
+const cookieOf = (id: string) => accounts.cookieOf(id);
+const send = (query: string, variables: object, as?: string): Promise<Answer> =>
+  accounts.send(query, variables, as);
 
 const EVENT = `query ($id: ID!) {
   event(id: $id) {

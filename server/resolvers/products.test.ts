@@ -5,7 +5,7 @@ import { bookingIds, bookingRows } from '../seed/booking';
 import { cardBookingIds, cardJourneyLogin } from '../seed/cardBooking';
 import { checkoutRows } from '../seed/checkout';
 import { MEMBER_PROMO_CODE, purchaseJourneyIds, WELCOME_PROMO_CODE } from '../seed/products';
-import { testClient, type Answer } from '../testClient';
+import { accountsClient, type Answer } from '../testClient';
 import type { World } from '../world';
 
 const NOW = new Date('2027-03-01T09:00:00');
@@ -21,24 +21,16 @@ const OPEN_GYM = seedIds.membersOpenGym;
 const FOUNDATION = seedIds.foundation;
 
 let world: World;
-let api: ReturnType<typeof testClient>;
-let cookies: Map<string, string>;
+let accounts: ReturnType<typeof accountsClient>;
 
 beforeEach(async () => {
   world = await seedWorld({}, NOW);
   world.clock = { now: () => NOW.getTime() };
-  api = testClient(world);
-  cookies = new Map();
+  accounts = accountsClient(world, LOGINS);
 });
 
-async function send(query: string, variables: object = {}, as?: string): Promise<Answer> {
-  let cookie = as ? cookies.get(as) : undefined;
-  if (as && !cookie) {
-    cookie = await api.signIn(LOGINS[as]!.email, LOGINS[as]!.password);
-    cookies.set(as, cookie);
-  }
-  return api.send(query, variables, cookie);
-}
+const send = (query: string, variables: object = {}, as?: string): Promise<Answer> =>
+  accounts.send(query, variables, as);
 
 const PACKAGE = `query ($id: ID!) { package(id: $id) { __typename ... on Package {
   _id name price activePurchasesCount shareWith { option } purchasableWithMemberships { _id name }

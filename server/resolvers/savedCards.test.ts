@@ -4,7 +4,7 @@ import { demoAccounts, seedIds, seedWorld } from '../seed';
 import { bookingIds, bookingRows } from '../seed/booking';
 import { cardBookingIds, cardJourneyLogin } from '../seed/cardBooking';
 import { savedCardIds } from '../seed/savedCards';
-import { testClient, type Answer } from '../testClient';
+import { accountsClient, type Answer } from '../testClient';
 import type { World } from '../world';
 
 const NOW = new Date('2027-03-01T09:00:00');
@@ -18,24 +18,16 @@ const other: string = cardBookingIds.cardClient;
 const STUDIO = savedCardIds.studio;
 
 let world: World;
-let api: ReturnType<typeof testClient>;
-let cookies: Map<string, string>;
+let accounts: ReturnType<typeof accountsClient>;
 
 beforeEach(async () => {
   world = await seedWorld({}, NOW);
   world.clock = { now: () => NOW.getTime() };
-  api = testClient(world);
-  cookies = new Map();
+  accounts = accountsClient(world, LOGINS);
 });
 
-async function send(query: string, variables: object = {}, as?: string): Promise<Answer> {
-  let cookie = as ? cookies.get(as) : undefined;
-  if (as && !cookie) {
-    cookie = await api.signIn(LOGINS[as]!.email, LOGINS[as]!.password);
-    cookies.set(as, cookie);
-  }
-  return api.send(query, variables, cookie);
-}
+const send = (query: string, variables: object = {}, as?: string): Promise<Answer> =>
+  accounts.send(query, variables, as);
 
 const CARD = 'id brand customer exp_month exp_year last4 isDefault';
 const LIST = `query ($connectionId: ID!, $options: [String!]!) {
@@ -204,7 +196,7 @@ describe('a setup intent confirmed in the web build with a test card', () => {
   /** The page's report of the card it confirmed the intent with, as the web build sends it. */
   async function confirm(clientSecret: string, paymentMethodId: string, as?: string) {
     standIn ??= await startStandIn({ world, port: 0 });
-    const cookie = as ? cookies.get(as) : undefined;
+    const cookie = as ? await accounts.cookieOf(as) : undefined;
     const response = await fetch(`${standIn.origin}${PAYMENT_VERIFICATION_PATH}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
