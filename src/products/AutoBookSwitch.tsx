@@ -3,18 +3,8 @@ import type { Maybe } from 'lib-utils';
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { gql } from '../../protocol';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
-
-export const EVENT_FOR_AUTO_BOOK_SWITCH = gql(`fragment EventForAutoBookSwitch on Event {
-  __typename
-  _id
-  start
-  title
-  filledSlotCount
-  size
-}`);
 
 export type AutoBookEvent = {
   __typename?: string;

@@ -28,7 +28,14 @@ import { notCompleted, usePurchaseFlow } from './usePurchaseFlow';
 export const GET_USER_FOR_PURCHASE_MEMBERSHIP_SCREEN =
   gql(`query GetUserForPurchaseMembershipScreen {
   getUser {
-    ...UserForPurchaseScreens
+    _id
+    firstName
+    lastName
+    email
+    location {
+      countryCode
+    }
+    userRoles
   }
 }`);
 
@@ -72,7 +79,15 @@ export const MEMBERSHIP_FOR_PURCHASE_MEMBERSHIP_SCREEN =
         option
       }
       owner {
-        ...OwnerForPurchaseScreens
+        _id
+        organisation
+        firstName
+        lastName
+        profileImageURL
+        isWaiverRequired
+        termsAndConditions
+        stripeId
+        ...ProForTermsAndConditionsCheckbox
       }
     }
   }
@@ -88,7 +103,14 @@ export const GET_WAIVER_FOR_PURCHASE_MEMBERSHIP_SCREEN =
 export const GET_EVENT_FOR_PURCHASE_MEMBERSHIP_SCREEN =
   gql(`query GetEventForPurchaseMembershipScreen($id: ID!) {
   event(id: $id) {
-    ...EventForAutoBookSwitch
+    ... on Event {
+      __typename
+      _id
+      start
+      title
+      size
+      filledSlotCount
+    }
   }
 }`);
 

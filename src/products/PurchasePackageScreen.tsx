@@ -34,7 +34,14 @@ import { notCompleted, usePurchaseFlow } from './usePurchaseFlow';
 
 export const GET_USER_FOR_PURCHASE_PACKAGE_SCREEN = gql(`query GetUserForPurchasePackageScreen {
   getUser {
-    ...UserForPurchaseScreens
+    _id
+    firstName
+    lastName
+    email
+    location {
+      countryCode
+    }
+    userRoles
   }
 }`);
 
@@ -68,7 +75,15 @@ export const PACKAGE_FOR_PURCHASE_PACKAGE_SCREEN =
       unlimitedQuantity
       unlimitedDuration
       owner {
-        ...OwnerForPurchaseScreens
+        _id
+        organisation
+        firstName
+        lastName
+        profileImageURL
+        isWaiverRequired
+        termsAndConditions
+        stripeId
+        ...ProForTermsAndConditionsCheckbox
       }
     }
   }
@@ -99,7 +114,14 @@ export const GET_WAIVER_FOR_PURCHASE_PACKAGE_SCREEN =
 export const GET_EVENT_FOR_PURCHASE_PACKAGE_SCREEN =
   gql(`query GetEventForPurchasePackageScreen($id: ID!) {
   event(id: $id) {
-    ...EventForAutoBookSwitch
+    ... on Event {
+      __typename
+      _id
+      start
+      title
+      filledSlotCount
+      size
+    }
   }
 }`);
 

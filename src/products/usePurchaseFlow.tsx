@@ -6,7 +6,6 @@ import type { Maybe } from 'lib-utils';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
-  gql,
   type CreateBookingForPurchasePackageScreenMutation,
   type CreateBookingForPurchasePackageScreenMutationVariables,
   type GetEventForPurchasePackageScreenQuery,
@@ -35,30 +34,6 @@ import { useAutoBook } from './AutoBookSwitch';
 /** An answer the screen cannot move on from, told as it came. */
 export const notCompleted = (status: Maybe<string>) =>
   `The purchase was not completed (the server answered "${status ?? 'nothing'}").`;
-
-export const OWNER_FOR_PURCHASE_SCREENS =
-  gql(`fragment OwnerForPurchaseScreens on ProUserInterface {
-  _id
-  organisation
-  firstName
-  lastName
-  profileImageURL
-  isWaiverRequired
-  termsAndConditions
-  stripeId
-  ...ProForTermsAndConditionsCheckbox
-}`);
-
-export const USER_FOR_PURCHASE_SCREENS = gql(`fragment UserForPurchaseScreens on User {
-  _id
-  firstName
-  lastName
-  email
-  location {
-    countryCode
-  }
-  userRoles
-}`);
 
 const SHAREABLE = ['allClients', 'public'];
 const BOOKING_REFETCHES = ['GetEventsForTimetableScreen'];
