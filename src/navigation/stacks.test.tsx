@@ -14,7 +14,7 @@ import {
   priceValue,
   selectedDateVar,
   timetableFilters,
-} from '../timetable/timetableState';
+} from '../shell/timetableState';
 import { themeColor } from '../shell/theme';
 import { AccountDetailsStack } from './AccountDetailsStack';
 import { TAB_ROUTES, type TabName } from '../shell/routes';

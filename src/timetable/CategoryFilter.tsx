@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { FilterRow } from './FilterRow';
 import { testIDs } from './testIDs';
-import { timetableFilters } from './timetableState';
+import { timetableFilters } from '../shell/timetableState';
 import { useActiveEventCategories } from './useActiveEventCategories';
 
 const nameOf = (key: string) =>

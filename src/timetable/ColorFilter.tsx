@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 
 import { Palette } from '../components/kit/Palette';
-import { timetableFilters } from './timetableState';
+import { timetableFilters } from '../shell/timetableState';
 
 /** The event colours ticked in the filters, written as soon as one changes. */
 export function ColorFilter() {

@@ -6,7 +6,10 @@ import { CalendarItemSwipe } from '../components/CalendarItemSwipe';
 import { ErrorBox } from '../components/ErrorBox';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
-import { TimetableDayAppendix, type TimetableDayAppendixProps } from './TimetableDayAppendix';
+import {
+  TimetableDayAppendix,
+  type TimetableDayAppendixProps,
+} from '../components/TimetableDayAppendix';
 
 export type TimetableEvent = NonNullable<GetEventsForTimetableScreenQuery['events']>[number];
 type DayAppendix = NonNullable<GetAppDayAppendicesQuery['dayAppendices']>[number];

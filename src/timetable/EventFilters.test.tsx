@@ -18,7 +18,7 @@ import {
   priceValue,
   selectedDateVar,
   timetableFilters,
-} from './timetableState';
+} from '../shell/timetableState';
 
 const user = { _id: 'c'.repeat(24), currency: 'USD' };
 const withCategories = (...categories: (string[] | null)[]) =>

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { gql } from '../../protocol';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
-import { priceValue, timetableFilters } from './timetableState';
+import { priceValue, timetableFilters } from '../shell/timetableState';
 
 export const GET_USER_FOR_PRICE_FILTER = gql(`
   query GetUserForPriceFilter {

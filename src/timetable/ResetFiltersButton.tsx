@@ -1,5 +1,5 @@
 import { Button } from '../components/Button';
-import { resetTimetableFilters } from './timetableState';
+import { resetTimetableFilters } from '../shell/timetableState';
 
 /** The filter screen's "Reset": no filters, the price slider back at 1, then `onReset`. */
 export function ResetFiltersButton({ onReset }: { onReset: () => void }) {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { FilterRow } from './FilterRow';
 import { testIDs } from './testIDs';
-import { timetableFilters, type TimetableStatusFilter } from './timetableState';
+import { timetableFilters, type TimetableStatusFilter } from '../shell/timetableState';
 
 const STATUSES: readonly { key: TimetableStatusFilter; label: string }[] = [
   { key: 'bookings', label: 'My Bookings' },

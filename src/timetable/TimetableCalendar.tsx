@@ -7,7 +7,7 @@ import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 import { themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 import type { DayDots } from './timetableBounds';
-import { selectedDateVar } from './timetableState';
+import { selectedDateVar } from '../shell/timetableState';
 
 export type TimetableCalendarProps = {
   dots: DayDots;

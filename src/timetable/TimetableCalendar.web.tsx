@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 import type { DayDots } from './timetableBounds';
-import { selectedDateVar } from './timetableState';
+import { selectedDateVar } from '../shell/timetableState';
 
 export type TimetableCalendarProps = { dots: DayDots; children?: ReactNode };
 

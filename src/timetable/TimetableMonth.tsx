@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { StyleSheet, Text } from 'react-native';
 
-import { selectedDateVar } from './timetableState';
+import { selectedDateVar } from '../shell/timetableState';
 import { themeColor, useAppTheme } from '../shell/theme';
 
 /** The month of the timetable's selected day, redrawn whenever the day changes. */

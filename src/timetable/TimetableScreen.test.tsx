@@ -16,7 +16,7 @@ import {
   selectedDateVar,
   timetableFilters,
   type TimetableFilters,
-} from './timetableState';
+} from '../shell/timetableState';
 
 const me = { _id: 'c'.repeat(24), email: 'client@harbour.test' };
 const someoneElse = 'd'.repeat(24);

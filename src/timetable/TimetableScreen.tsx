@@ -15,7 +15,7 @@ import { DayList, type DayListItem, type TimetableEvent } from './DayList';
 import { FilterButton } from './FilterButton';
 import { TimetableCalendar } from './TimetableCalendar';
 import { bookingDots, dayBounds, filterCount, monthBounds } from './timetableBounds';
-import { selectedDateVar, timetableFilters } from './timetableState';
+import { selectedDateVar, timetableFilters } from '../shell/timetableState';
 
 export const GET_USER_FOR_TIMETABLE_SCREEN = gql(`
   query GetUserForTimetableScreen {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { TimetableFilters } from './timetableState';
+import type { TimetableFilters } from '../shell/timetableState';
 
 /** A span of local time, each end as ISO text in UTC, as the server takes it. */
 export type Bounds = { start: string; end: string };

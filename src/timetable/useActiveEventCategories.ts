@@ -3,7 +3,11 @@ import { useEffect, useMemo } from 'react';
 
 import { gql } from '../../protocol';
 import { monthBounds } from './timetableBounds';
-import { initialTimetableFiltersState, selectedDateVar, timetableFilters } from './timetableState';
+import {
+  initialTimetableFiltersState,
+  selectedDateVar,
+  timetableFilters,
+} from '../shell/timetableState';
 
 export const GET_ACTIVE_EVENT_CATEGORIES = gql(`
   query GetActiveEventCategories($start: String!, $end: String!, $filters: EventsFilters) {
