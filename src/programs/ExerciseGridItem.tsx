@@ -8,7 +8,7 @@ import { gql, type SetProgramMetricAppMutationVariables } from '../../protocol';
 import { haptics } from '../platform/haptics';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { NumericInput } from './NumericInput';
-import { serialSaves } from './serialSaves';
+import { serialSaves } from '../components/serialSaves';
 import { testIDs } from './testIDs';
 import { TimeInput } from './TimeInput';
 

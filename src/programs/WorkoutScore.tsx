@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { gql, type SetWorkoutScoreAppMutationVariables } from '../../protocol';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { NumericInput } from './NumericInput';
-import { serialSaves } from './serialSaves';
+import { serialSaves } from '../components/serialSaves';
 import { testIDs } from './testIDs';
 import { TimeInput } from './TimeInput';
 import { totalsCard } from './totalsCard';
