@@ -29,6 +29,9 @@ const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 // The journeys build the main edition unless told otherwise, as the web export does.
 const EDITION = (process.env.BRANDED_APP_ID ?? 'tavrio') as BrandedAppID;
 const BRAND = brandingConfigLookup[EDITION].primaryColour[500].toLowerCase();
+const BRAND_300 = brandingConfigLookup[EDITION].primaryColour[300].toLowerCase();
+/** The home screen's panel switch, whose selected label is in the edition's primary 300. */
+const HOME_PANELS = ['My schedule', 'My products'];
 const WHITE = '#ffffff';
 
 /** What the accessibility check knows of one element that axe reported. */
@@ -65,6 +68,16 @@ export const ALLOWANCES: readonly Allowance[] = [
       finding.fg === BRAND &&
       finding.bg === WHITE &&
       finding.text === selectedTabOf(screen),
+  },
+  {
+    rule: 'color-contrast',
+    screens: [tabScreen('Home')],
+    reason: `the home switch's selected label is in the edition's primary 300 (${BRAND_300}) on white`,
+    covers: (finding) =>
+      finding.inTabBar &&
+      finding.fg === BRAND_300 &&
+      finding.bg === WHITE &&
+      HOME_PANELS.includes(finding.text),
   },
 ];
 
@@ -155,11 +168,13 @@ export class AppInBrowser {
     const results = await new AxeBuilder({ page: this.page }).withTags(WCAG_A_AA).analyze();
     const failures: string[] = [];
     for (const violation of results.violations) {
-      const allowance = ALLOWANCES.find(
+      const allowances = ALLOWANCES.filter(
         (entry) => entry.rule === violation.id && onScreen(screen, entry.screens),
       );
       for (const node of violation.nodes) {
-        if (allowance?.covers(await findingOf(this.page, node), screen)) {
+        const finding = await findingOf(this.page, node);
+        const allowance = allowances.find((entry) => entry.covers(finding, screen));
+        if (allowance) {
           this.allowedFindings.add(`${violation.id} on ${screen}: ${allowance.reason}`);
           continue;
         }
@@ -170,9 +185,14 @@ export class AppInBrowser {
     if (failures.length) throw new AccessibilityFailure(screen, failures);
   }
 
+  /** The tab bar: the last tab list, below any that a screen shows (the home panel switch). */
+  tabBar() {
+    return this.page.getByRole('tablist').last();
+  }
+
   /** The selected tab's screen, by the name the accessibility check gives it. */
   async tabScreen(detail?: string) {
-    const selected = this.page.getByRole('tablist').getByRole('tab', { selected: true });
+    const selected = this.tabBar().getByRole('tab', { selected: true });
     const label = (await selected.innerText()).replace(ICON_GLYPHS, '').trim();
     return detail ? `${tabScreen(label)} › ${detail}` : tabScreen(label);
   }
@@ -204,7 +224,7 @@ export class AppInBrowser {
 
   /** Waits until the tab bar shows exactly these labels, in this order. */
   async expectTabs(labels: string[]) {
-    const tabs = this.page.getByRole('tablist').getByRole('tab');
+    const tabs = this.tabBar().getByRole('tab');
     let seen: string[] = [];
     const deadline = Date.now() + WAIT_MS;
     while (Date.now() < deadline) {

@@ -7,6 +7,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { readCookie, SESSION_COOKIE, type RequestContext, type ServerContext } from './context';
 import { answerPaymentVerification, PAYMENT_VERIFICATION_PATH } from './paymentVerification';
+import { answerProfilePhoto, PROFILE_PHOTO_PATH } from './resolvers/profilePhoto';
 import { createStandInSchema } from './schema';
 import { serveStatic } from './staticFiles';
 import type { World } from './world';
@@ -213,6 +214,8 @@ export function createStandIn({ world, staticDir, log }: StandInOptions) {
       await answerOperation(request, response, target.search);
     } else if (target.pathname === PAYMENT_VERIFICATION_PATH) {
       await answerPaymentVerification(world, request, response);
+    } else if (target.pathname.startsWith(PROFILE_PHOTO_PATH)) {
+      answerProfilePhoto(world, target.pathname, request, response);
     } else if (root) {
       await serveStatic(root, target.pathname, request, response);
     } else {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { startStandIn, type RunningStandIn } from './app';
 import { verifyPassword } from './passwords';
 import { demoAccounts, seedIds, seedWorld } from './seed';
+import { homeIds } from './seed/home';
 import { publicEventIds } from './seed/publicEvent';
 import type { World } from './world';
 
@@ -196,7 +197,10 @@ describe('the seed', () => {
         ],
       },
     });
-    const starts = seeded.events.map((event) => event.start.getTime());
+    // Besides the one past session that the home schedule shows under an earlier day.
+    const starts = seeded.events
+      .filter((event) => event._id !== homeIds.pastEvent)
+      .map((event) => event.start.getTime());
     expect(Math.min(...starts)).toBeGreaterThan(now.getTime());
     expect(Math.max(...starts)).toBeLessThan(now.getTime() + 28 * 86_400_000);
     expect(new Set(seeded.events.map((event) => event.owner._id))).toEqual(
@@ -209,17 +213,14 @@ describe('the seed', () => {
 });
 
 describe('operations it has not been taught', () => {
-  it.each([
-    ['query { onBehalfOfUser { __typename } }', 'Query.onBehalfOfUser'],
-    [
-      'mutation { clientUpdateBooking(bookingId: "1", booking: {}) { _id } }',
-      'Mutation.clientUpdateBooking',
-    ],
-  ])('fail naming the field: %s', async (query, field) => {
-    const { answer } = await send(query);
-    expect(answer.errors?.[0]?.message).toBe(`The stand-in server has no resolver for ${field}.`);
-    expect(answer.errors?.[0]?.extensions?.code).toBe('NOT_IMPLEMENTED');
-  });
+  it.each([['mutation { impersonate(email: "a@b.test") { _id } }', 'Mutation.impersonate']])(
+    'fail naming the field: %s',
+    async (query, field) => {
+      const { answer } = await send(query);
+      expect(answer.errors?.[0]?.message).toBe(`The stand-in server has no resolver for ${field}.`);
+      expect(answer.errors?.[0]?.extensions?.code).toBe('NOT_IMPLEMENTED');
+    },
+  );
 });
 
 describe('HTTP', () => {
@@ -245,10 +246,8 @@ describe('HTTP', () => {
     const refused = await upload({});
     expect(refused.status).toBe(400);
     const taken = await upload({ 'Apollo-Require-Preflight': 'true' });
-    // Parsed as an operation: the answer is about the field, which no screen has taught it yet.
-    expect(((await taken.json()) as Answer).errors?.[0]?.message).toMatch(
-      /no resolver for Mutation\.updateProfilePicture/,
-    );
+    // Parsed and run as an operation: the answer is the field's own, for nobody signed in.
+    expect(((await taken.json()) as Answer).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
 
   it.each([

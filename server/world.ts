@@ -312,6 +312,12 @@ export function emptyWorld(): World {
 /** A new 24-digit hexadecimal id, the form of every id the app meets. */
 export const newId = () => randomBytes(12).toString('hex');
 
+/** A payment processor's id for a new payment ("pi") or card set-up ("seti"), with its secret. */
+export function newProcessorIntent(kind: 'pi' | 'seti') {
+  const id = `${kind}_standin_${newId()}`;
+  return { id, clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}` };
+}
+
 export const normalisedAddress = (email: string) => email.trim().toLowerCase();
 
 export function findUserByEmail(world: World, email: string): UserRecord | undefined {

@@ -35,10 +35,15 @@ export function renderApp({ roles = CLIENT, resolvers = {} }: Options = {}) {
         // bookings.
         events: () => [],
         bookings: () => ({ bookings: [] }),
+        // The home tab's schedule, no programs; its products, none.
+        dayAppendices: () => [],
+        getPurchasedServicesList: () => ({ purchasedServicesTableData: [], count: 0 }),
         // The booking screen, wherever it is opened, finds no session.
         event: () => null,
         // And the program screen, its program.
         program: () => null,
+        // The booking details, wherever they are opened, find no booking.
+        booking: () => null,
         // The community tab, an empty feed, and a conversation opened from it, none.
         announcements: () => ({ count: 0, items: [] }),
         announcement: () => null,

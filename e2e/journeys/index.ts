@@ -1,10 +1,14 @@
 import { accountJourneys } from './account';
 import { bookingJourneys } from './booking';
+import { bookingDetailsJourneys } from './bookingDetails';
+import { bookingCancellationJourneys } from './bookingCancellation';
 import { cardBookingJourneys } from './cardBooking';
 import { checkinJourneys } from './checkin';
 import { communityJourneys } from './community';
+import { homeJourneys } from './home';
 import type { Journey } from './journey';
 import { productsJourneys } from './products';
+import { profilePhotoJourneys } from './profilePhoto';
 import { programsJourneys } from './programs';
 import { publicEventJourneys } from './publicEvent';
 import { sessionJourneys } from './session';
@@ -25,9 +29,13 @@ export const journeys: Journey[] = [
   ...startupJourneys,
   ...timetableJourneys,
   ...bookingJourneys,
+  ...bookingDetailsJourneys,
+  ...bookingCancellationJourneys,
   ...cardBookingJourneys,
   ...programsJourneys,
   ...waitingListJourneys,
   ...communityJourneys,
   ...publicEventJourneys,
+  ...profilePhotoJourneys,
+  ...homeJourneys,
 ];

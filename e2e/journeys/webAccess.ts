@@ -128,11 +128,10 @@ export const webAccessJourneys: Journey[] = [
       await sheet.waitFor({ state: 'detached' });
 
       await visitTabs(app, CLIENT_TABS.slice(1));
-      // The home header's title keeps the header's padding where there is no safe-area inset.
-      // The header's title comes first; the placeholder screen below repeats it.
-      const headings = app.page.getByRole('heading', { name: 'Home', exact: true });
-      const title = await headings.first().boundingBox();
-      expect(!!title && title.y >= 8, `the home title starts ${title?.y}px from the top`);
+      // The home header keeps its padding where there is no safe-area inset.
+      const photo = app.page.getByRole('button', { name: 'Update profile photo' });
+      const top = await photo.boundingBox();
+      expect(!!top && top.y >= 8, `the home header starts ${top?.y}px from the top`);
     },
   },
   {

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import dayjs from 'dayjs';
 import { GraphQLError } from 'graphql';
 
@@ -13,7 +11,7 @@ import {
   type PurchasedServiceRecord,
 } from '../seed/booking';
 import { checkoutRows, type CouponRecord } from '../seed/checkout';
-import { newId, type EventRecord, type UserRecord, type World } from '../world';
+import { newId, newProcessorIntent, type EventRecord, type UserRecord, type World } from '../world';
 import { sellerCoupon } from './checkout';
 import { chargeForPackage, packageChargeOf, repeatPackageCharge } from './publicPurchases';
 import { bookedPlaces, eventAsSeenBy, mayView, timeIsFree } from './eventAccess';
@@ -288,12 +286,10 @@ function charge(world: World, user: UserRecord, details: ChargeDetailsInput) {
   const card = TEST_CARDS.find((row) => row.paymentMethodId === details.paymentMethod);
   if (!card) throw badInput('There is no such payment method.');
 
-  const id = `pi_standin_${newId()}`;
   // The coupon applies to the places together, as the card shows the total.
   const amount = amountToPay(event.price * places, coupon);
   const intent: PaymentIntentRecord = {
-    id,
-    clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`,
+    ...newProcessorIntent('pi'),
     clientId: user._id,
     eventId: event._id,
     stripeAccount,

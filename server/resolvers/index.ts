@@ -3,14 +3,17 @@ import { GraphQLScalarType } from 'graphql';
 import { accountResolvers } from './account';
 import { analyticsResolvers } from './analytics';
 import { bookingResolvers } from './booking';
+import { cancellationResolvers } from './cancellation';
 import { checkinResolvers } from './checkin';
 import { checkoutResolvers } from './checkout';
 import { communityResolvers } from './community';
 import { communityCommentsResolvers } from './communityComments';
+import { homeResolvers } from './home';
 import { packageRenewalResolvers } from './packageRenewal';
 import { programsResolvers } from './programs';
 import { programScoresResolvers } from './programScores';
 import { productsResolvers } from './products';
+import { profilePhotoResolvers } from './profilePhoto';
 import { publicEventResolvers } from './publicEvent';
 import { publicProductsResolvers } from './publicProducts';
 import { publicPurchasesResolvers } from './publicPurchases';
@@ -44,6 +47,9 @@ const areas: AreaResolvers[] = [
   savedCardsResolvers,
   packageRenewalResolvers,
   purchasedServicesResolvers,
+  homeResolvers,
+  cancellationResolvers,
+  profilePhotoResolvers,
 ];
 
 /** The areas' resolvers as one map; a field (or scalar) that two areas answer is refused. */

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
 import { TEST_CARDS } from '../../src/platform/payments.testCards';
@@ -8,7 +6,7 @@ import type { PackagesInput } from '../generated/resolvers';
 import { bookingRows, type PurchasedServiceRecord } from '../seed/booking';
 import { recordSetup, saveCard } from '../seed/savedCards';
 import {
-  newId,
+  newProcessorIntent,
   type MembershipRecord,
   type PackageRecord,
   type UserRecord,
@@ -201,8 +199,7 @@ export const productsResolvers: AreaResolvers = {
         const year = new Date(world.clock.now()).getFullYear() + 4;
         saveCard(world, user._id, connectionId, card, { month: 12, year });
       }
-      const id = `seti_standin_${newId()}`;
-      const clientSecret = `${id}_secret_${randomBytes(12).toString('hex')}`;
+      const { id, clientSecret } = newProcessorIntent('seti');
       // Without a card named here, the card is the one the web build confirms the intent with.
       if (!paymentMethodId) recordSetup(world, { clientSecret, clientId: user._id, connectionId });
       return { setupIntentId: id, clientSecret, status: 'requires_confirmation', stripeAccount };

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
 import { TEST_CARDS } from '../../src/platform/payments.testCards';
@@ -18,6 +16,7 @@ import {
   type PackageRecord,
   type UserRecord,
   type World,
+  newProcessorIntent,
 } from '../world';
 import { ownerWaiverToKeep } from './booking';
 import { sellerCoupon } from './checkout';
@@ -112,10 +111,8 @@ function recordPurchase(
 
 /** The invoice intent of an incomplete purchase, kept as the processor keeps a payment. */
 function openInvoice(world: World, user: UserRecord, product: Product, amount: number) {
-  const id = `pi_standin_${newId()}`;
   const intent = {
-    id,
-    clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`,
+    ...newProcessorIntent('pi'),
     clientId: user._id,
     // No session: the intent can never book a place by itself.
     eventId: '',
@@ -215,10 +212,8 @@ export function chargeForPackage(world: World, user: UserRecord, details: Charge
   const { amount, coupon } = firstPayment(world, product, details.coupon);
   const signature = ownerWaiverToKeep(world, user, product.owner._id, details.waiverSignature);
   const card = cardOf(details.paymentMethod);
-  const id = `pi_standin_${newId()}`;
   const intent: PaymentIntentRecord = {
-    id,
-    clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`,
+    ...newProcessorIntent('pi'),
     clientId: user._id,
     // No session: the intent can never book a place by itself.
     eventId: '',

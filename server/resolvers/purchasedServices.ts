@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
 import { badInput, requireUser } from '../context';
@@ -9,7 +7,7 @@ import {
   type PurchasedServiceRecord,
 } from '../seed/booking';
 import { defaultCardOf } from '../seed/savedCards';
-import { newId, type Interval, type UserRecord, type World } from '../world';
+import { newProcessorIntent, type Interval, type UserRecord, type World } from '../world';
 import { purchaseStatus } from './products';
 import type { AreaResolvers } from './types';
 
@@ -132,10 +130,8 @@ export const purchasedServicesResolvers: AreaResolvers = {
           message: 'Set a saved card as your default to retry this payment.',
         };
       }
-      const intentId = `pi_standin_${newId()}`;
       const intent: PaymentIntentRecord = {
-        id: intentId,
-        clientSecret: `${intentId}_secret_${randomBytes(12).toString('hex')}`,
+        ...newProcessorIntent('pi'),
         clientId: user._id,
         eventId: '',
         stripeAccount: seller.stripeId,

@@ -131,3 +131,70 @@ describe('timetable bookings and programs', () => {
     expect(answer.data?.dayAppendices.map((row: any) => row.program.title)).toEqual(expected);
   });
 });
+
+describe('the home schedule', () => {
+  const SCHEDULE = `query($params: BookingsParams!) {
+    bookings(params: $params) {
+      count
+      bookings { _id start event { _id bookings { _id client { _id } } } }
+    }
+  }`;
+
+  /** Books the demo client on the first sessions of the world, and someone else beside them. */
+  function bookMany(count: number) {
+    const me = world.users.get(seedIds.client)!;
+    const other = { ...me, _id: 'e'.repeat(24) };
+    const ids: string[] = [];
+    world.events.slice(0, count).forEach((event, index) => {
+      const id = (0x6b0000 + index).toString(16).padEnd(24, '0');
+      ids.push(id);
+      const place = { start: event.start, end: event.end, createdAt: NOW };
+      event.bookings.push(
+        { __typename: 'Booking', _id: id, status: 'BOOKED', client: me, ...place },
+        {
+          __typename: 'Booking',
+          _id: `f${id.slice(1)}`,
+          status: 'BOOKED',
+          client: other,
+          ...place,
+        },
+      );
+    });
+    return ids;
+  }
+
+  it('pages every booking of the client once, and shows no one else on its sessions', async () => {
+    const mine = new Set(bookMany(12));
+    const cookie = await signIn(client.email, client.password);
+    const page = async (page: number, itemsPerPage: number) =>
+      (
+        await send(
+          SCHEDULE,
+          { params: { sortField: 'EVENT_START_DATE', page, itemsPerPage } },
+          cookie,
+        )
+      ).data?.bookings;
+
+    // Pages count in their own size: 0 of 10, then 2 and 3 of 5 follow on from row 10.
+    const first = await page(0, 10);
+    const rest = [await page(2, 5), await page(3, 5)];
+    const ids = [first, ...rest].flatMap((answer) => answer.bookings.map((row: any) => row._id));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.filter((id) => mine.has(id))).toHaveLength(12);
+    // The timetable's own booking is the client's too.
+    expect(first.count).toBe(ids.length);
+    const seenClients = [first, ...rest].flatMap((answer) =>
+      answer.bookings.flatMap((row: any) =>
+        row.event.bookings.map((place: any) => place.client._id),
+      ),
+    );
+    expect(new Set(seenClients)).toEqual(new Set([seedIds.client]));
+  });
+
+  it("gives the programs of the client's own sites when no site is named", async () => {
+    const answer = await send(APPENDICES, TUESDAY, await signIn(client.email, client.password));
+    expect(answer.data?.dayAppendices.map((row: any) => row.program.title)).toEqual([
+      'Harbour Strength Week',
+    ]);
+  });
+});

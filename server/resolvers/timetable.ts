@@ -82,9 +82,21 @@ export const timetableResolvers: AreaResolvers = {
           bookingsOf(event)
             .filter((booking) => booking.client._id === user._id)
             .filter((booking) => !given(status) || status.includes(booking.status))
-            .map((booking): BookingRow => ({ ...booking, event })),
+            .map((booking) => ({ booking, event })),
         )
-        .sort((a, b) => (a.event?.start.getTime() ?? 0) - (b.event?.start.getTime() ?? 0));
+        // One fixed order (session start, then the place's own start and id), so that pages
+        // follow each other without gaps or repeats.
+        .sort(
+          (a, b) =>
+            a.event.start.getTime() - b.event.start.getTime() ||
+            a.booking.start.getTime() - b.booking.start.getTime() ||
+            a.booking._id.localeCompare(b.booking._id),
+        )
+        // The session as the asker may see it: never another client's places.
+        .map(({ booking, event }): BookingRow => ({
+          ...booking,
+          event: eventAsSeenBy(context.world, user, event),
+        }));
       return {
         bookings: own.slice(skip, skip + size),
         count: own.length,
@@ -95,8 +107,11 @@ export const timetableResolvers: AreaResolvers = {
     dayAppendices: (_, { start, end, filters }, context) => {
       const user = requireUser(context);
       const [from, to] = spanOf(start, end);
-      const owners = filters?.professionalIds;
-      // Programs are set per site: a question without one is answered with none.
+      // Programs are set per site: without a list of sites, the sites the asker belongs to; an
+      // empty list names none.
+      const owners =
+        filters?.professionalIds ??
+        [...user.proConnections.items, ...user.locations].map((site) => site._id);
       if (!given(owners)) return [];
       return timetableRows(context.world)
         .dayAppendices.filter(

@@ -2,12 +2,16 @@ import { emptyWorld, type World } from '../world';
 import { seedAccountArea } from './account';
 import { accountIds, seedAccounts, type Env } from './accounts';
 import { seedBooking } from './booking';
+import { seedBookingCancellation } from './bookingCancellation';
+import { seedBookingDetails } from './bookingDetails';
 import { seedCardBooking } from './cardBooking';
 import { seedCheckins } from './checkin';
 import { seedCheckout } from './checkout';
 import { seedCommunity } from './community';
+import { seedHome } from './home';
 import { productIds, seedCatalogue, seedProducts, seedPurchaseProducts } from './products';
 import { seedPrograms } from './programs';
+import { seedProfilePhoto } from './profilePhoto';
 import { seedPublicEvent } from './publicEvent';
 import { seedPurchasedServices } from './purchasedServices';
 import { seedSavedCards } from './savedCards';
@@ -16,6 +20,7 @@ import { seedWaitingList } from './waitingList';
 
 export { demoAccounts, noRoleAccount, type DemoAccount } from './accounts';
 export { accountJourneyLogin } from './account';
+export { profilePhotoJourneyLogin } from './profilePhoto';
 
 // Fixed ids, so that links such as "/p/package/<id>" name the same product on every start.
 export const seedIds = { ...accountIds, ...productIds } as const;
@@ -41,6 +46,10 @@ export async function seedWorld(env: Env = process.env, now = new Date()): Promi
   seedPurchaseProducts(world, now);
   seedCatalogue(world);
   seedSavedCards(world, now);
+  await seedHome(world, now, env);
   await seedPurchasedServices(world, now, env);
+  await seedProfilePhoto(world, env);
+  await seedBookingDetails(world, now, env);
+  await seedBookingCancellation(world, now, env);
   return world;
 }

@@ -14,7 +14,8 @@ type BadgeProps = {
 export function Badge({ label, colorScheme, variant = 'subtle', testID }: BadgeProps) {
   const theme = useAppTheme();
   const solid = variant === 'solid';
-  const background = themeColor(`${colorScheme}.${solid ? 600 : 100}`, theme);
+  // A solid badge takes the 700 shade: white text on the 600 of green or orange is too faint.
+  const background = themeColor(`${colorScheme}.${solid ? 700 : 100}`, theme);
   const foreground = solid ? themeColor('white') : themeColor(`${colorScheme}.900`, theme);
   return (
     <View

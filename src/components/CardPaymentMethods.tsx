@@ -241,6 +241,8 @@ export function CardPaymentMethods({
               status={selected?.id && selected.id === card.id ? 'checked' : 'unchecked'}
               onPress={() => handlePaymentMethodChange(card.id ?? '')}
               accessibilityLabel={`Card Payment Method ${number}`}
+              // Paper states the choice only to native readers; the browser needs it spelt out.
+              aria-checked={Boolean(selected?.id && selected.id === card.id)}
               testID={`CardPaymentMethod-${card.last4 ?? ''}`}
             />
           ) : null}

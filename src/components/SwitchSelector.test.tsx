@@ -20,7 +20,7 @@ describe('SwitchSelector', () => {
     const products = screen.getByRole('tab', { name: 'My products' });
     expect(schedule.props.accessibilityState).toEqual({ selected: true });
     expect(labelColour('My schedule')).toBe(themeColor('primary.300'));
-    expect(labelColour('My products')).toBe(themeColor('gray.500'));
+    expect(labelColour('My products')).toBe(themeColor('gray.600'));
 
     fireEvent.press(schedule);
     fireEvent.press(products);

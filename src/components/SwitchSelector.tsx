@@ -29,6 +29,8 @@ export function SwitchSelector<Value extends string>({
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: isSelected }}
+            // The web build announces the selection only from the ARIA attribute.
+            aria-selected={isSelected}
             onPress={() => {
               setSelected(item.value);
               onSelectionChange(item.value);
@@ -38,7 +40,8 @@ export function SwitchSelector<Value extends string>({
             <Text
               style={[
                 styles.label,
-                { color: themeColor(isSelected ? 'primary.300' : 'gray.500', theme) },
+                // Shade 600 keeps the label readable on the grey track (4.5:1).
+                { color: themeColor(isSelected ? 'primary.300' : 'gray.600', theme) },
               ]}
             >
               {item.label}

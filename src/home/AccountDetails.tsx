@@ -19,7 +19,7 @@ import { FormField } from '../shell/auth/FormField';
 import { PoweredByTavrioBadge } from '../shell/auth/PoweredByTavrioBadge';
 import { brandedAppConfig } from '../shell/editions';
 import { envProfiles } from '../shell/envProfiles';
-import { describeError, messageOf } from '../shell/graphql';
+import { messageOf } from '../shell/graphql';
 import { useLeaveSession } from '../shell/session/SessionProvider';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { AccountRow } from './account/AccountRow';
@@ -35,6 +35,7 @@ import { PhoneNumberField } from './account/PhoneNumberField';
 import { SaveButton } from './account/SaveButton';
 import { TimeZoneField } from './account/TimeZoneField';
 import { testIDs } from './testIDs';
+import { useSignOutOnEndedSession } from './useSignOutOnEndedSession';
 
 const GET_USER_ACCOUNT_DETAILS = gql(`
   query GetUserAccountDetails {
@@ -121,14 +122,7 @@ export function AccountDetails() {
     setPhone(storedPhone(user.phoneNumber ?? '', user.location?.countryCode));
   }
 
-  // An ended session signs out, once per failure.
-  const signedOutFor = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (!error || signedOutFor.current === error) return;
-    if (describeError(error).code !== 'UNAUTHENTICATED') return;
-    signedOutFor.current = error;
-    signOut?.().catch(() => undefined);
-  }, [error, signOut]);
+  useSignOutOnEndedSession(error);
 
   const [updateProfile, { loading: saving }] = useMutation(UpdateProfileDocument);
   // The ref guards the press: two quick taps land before a re-render.

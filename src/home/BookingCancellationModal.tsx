@@ -1,6 +1,335 @@
-import { PlaceholderSheet } from '../components/kit/PlaceholderSheet';
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
+import { nullsToUndefined, renderCancellationPolicyPostBooking } from 'lib-utils';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** The late-cancellation sheet; stands in until it is built. */
-export function BookingCancellationModal() {
-  return <PlaceholderSheet id="BOOKING_CANCELLATION" title="Cancel this booking?" />;
+import { gql, type ChargeDetailsInput } from '../../protocol';
+import { Button } from '../components/Button';
+import { CancellationWarningText } from '../components/CancellationWarningText';
+import { ErrorBox } from '../components/ErrorBox';
+import { BottomModal } from '../components/kit/BottomModal';
+import { LoadingView } from '../components/LoadingView';
+import { modalState, setModalState } from '../components/modalState';
+import { NoticeBox } from '../components/NoticeBox';
+import { PaymentMethodDetails, type SavedCard } from '../components/PaymentMethodDetails';
+import { PaymentVerificationButton } from '../components/PaymentVerificationButton';
+import { showAlert } from '../platform/alerts';
+import { payments } from '../platform/payments';
+import { useEnvVariables } from '../shell/envProfiles';
+import { activeQueries } from '../shell/graphql/activeQueries';
+import { messageOf } from '../shell/graphql/errors';
+import { space, themeColor, useAppTheme } from '../shell/theme';
+import { CANCELLATION_REFETCHES } from './BookingActions';
+import { testIDs } from './testIDs';
+
+export const GET_BOOKING_FOR_CANCELLATION = gql(`query GetBookingForCancellation($bookingId: ID!) {
+  booking(bookingId: $bookingId) {
+    _id
+    start
+    end
+    client {
+      _id
+    }
+    event {
+      start
+      title
+      currency
+      sessionCancellationFee {
+        active
+        price
+        timeLimit {
+          unit
+          quantity
+        }
+      }
+      owner {
+        _id
+        stripe {
+          id
+        }
+        autoRefundCancelledSessions {
+          SERVICE {
+            active
+            timeLimit {
+              unit
+              quantity
+            }
+          }
+          BOOKING {
+            active
+            timeLimit {
+              quantity
+              unit
+            }
+          }
+        }
+      }
+    }
+  }
+}`);
+
+export const GET_USER_FOR_BOOKING_CANCELLATION = gql(`query GetUserForBookingCancellation {
+  getUser {
+    _id
+    firstName
+    lastName
+    email
+    userRoles
+    location {
+      countryCode
+    }
+  }
+}`);
+
+export const CANCEL_BOOKING_AND_APPLY_CANCELLATION_FEE =
+  gql(`mutation CancelBookingAndApplyCancellationFee($bookingId: ID!, $refund: Boolean, $cancellationFeeAppliedBy: ID, $cancellationFeeStripeDetails: ChargeDetailsInput) {
+  cancelBooking(
+    bookingId: $bookingId
+    refund: $refund
+    cancellationFeeAppliedBy: $cancellationFeeAppliedBy
+    cancellationFeeStripeDetails: $cancellationFeeStripeDetails
+  ) {
+    booking {
+      _id
+    }
+    paymentIntent {
+      clientSecret
+      paymentIntentId
+      status
+      stripeAccount
+      requiresAction
+    }
+  }
+}`);
+
+export const NO_BOOKING = 'This booking could not be loaded.';
+export const NO_FEE = 'The cancellation fee of this session could not be read.';
+export const CHOOSE_A_CARD = 'Choose the card that pays the cancellation fee.';
+export const NO_CARD_PAYMENTS = 'This organisation does not take card payments yet.';
+
+const ID = 'BOOKING_CANCELLATION';
+const close = () => setModalState(ID, { open: false });
+
+type Intent = { clientSecret?: string; paymentIntentId?: string; requiresAction?: boolean };
+type Card = { paymentMethod: string; customer: string };
+type SetUp = { account: string; failure?: string };
+
+/**
+ * Sets the payment SDK up on the owner's connected account and tells when it has: the saved
+ * cards and the verification step run there, so nothing is charged before it has succeeded.
+ */
+function useFeeAccount(ownerId: string | undefined, stripeId: string | undefined) {
+  const { STRIPE_TOKEN, MERCHANT_ID } = useEnvVariables();
+  const [setUp, setSetUp] = useState<SetUp>();
+  useEffect(() => {
+    if (!ownerId || !stripeId || !STRIPE_TOKEN) return;
+    let current = true;
+    const account = `${ownerId} ${stripeId}`;
+    void payments
+      .setUp(ownerId, {
+        publishableKey: STRIPE_TOKEN,
+        merchantIdentifier: MERCHANT_ID,
+        stripeAccountId: stripeId,
+      })
+      .then(({ error }) => {
+        if (current) setSetUp({ account, failure: error?.message });
+      });
+    return () => {
+      current = false;
+    };
+  }, [ownerId, stripeId, STRIPE_TOKEN, MERCHANT_ID]);
+  if (!ownerId || !stripeId || setUp?.account !== `${ownerId} ${stripeId}`) return undefined;
+  return setUp;
 }
+
+/** The sheet of "BOOKING_CANCELLATION": a cancellation inside the fee window, paid by card. */
+export function BookingCancellationModal() {
+  const theme = useAppTheme();
+  const client = useApolloClient();
+  const { BOOKING_CANCELLATION: entry } = useReactiveVar(modalState);
+  const bookingId = (entry.open ? entry.bookingId : undefined) ?? '';
+  const { STRIPE_TOKEN } = useEnvVariables();
+
+  const bookingQuery = useQuery(GET_BOOKING_FOR_CANCELLATION, {
+    variables: { bookingId },
+    skip: !bookingId,
+  });
+  const userQuery = useQuery(GET_USER_FOR_BOOKING_CANCELLATION);
+  const booking = nullsToUndefined(bookingQuery.data?.booking ?? undefined);
+  const user = nullsToUndefined(userQuery.data?.getUser ?? undefined);
+  const owner = booking?.event?.owner;
+  const setUp = useFeeAccount(owner?._id, owner?.stripe?.id);
+
+  const [card, setCard] = useState<Card>();
+  const [intent, setIntent] = useState<Intent>();
+  // The charge whose verification the client passed: from then on only its resend goes out, so a
+  // failed resend never makes a second charge.
+  const [verified, setVerified] = useState<ChargeDetailsInput>();
+  const sending = useRef(false);
+  // The fee details of the last charge, which its resend after verification repeats.
+  const lastSent = useRef<ChargeDetailsInput>(undefined);
+  const [cancelBooking, { loading }] = useMutation(CANCEL_BOOKING_AND_APPLY_CANCELLATION_FEE, {
+    refetchQueries: () => activeQueries(client, CANCELLATION_REFETCHES),
+  });
+
+  if (!STRIPE_TOKEN) throw new Error('STRIPE_TOKEN not found in environment');
+
+  // Only the first answers are waited for: unmounting the sheet later (a retry) would close it.
+  const firstLoad = [bookingQuery, userQuery].some(
+    (query) => query.networkStatus === NetworkStatus.loading,
+  );
+  if (firstLoad) {
+    return (
+      <View testID={testIDs.bookingCancellation.loading} style={styles.placeholder}>
+        <View style={[styles.line, { backgroundColor: themeColor('gray.200', theme) }]} />
+      </View>
+    );
+  }
+
+  if (!booking || !user?._id) {
+    const failure = bookingQuery.error ?? userQuery.error;
+    return (
+      <BottomModal id={ID} title="Cancel this booking?">
+        <ErrorBox
+          testID={testIDs.bookingCancellation.error}
+          error={failure}
+          message={failure ? undefined : NO_BOOKING}
+          onRetry={
+            failure ? () => Promise.all([bookingQuery.refetch(), userQuery.refetch()]) : undefined
+          }
+        />
+        <Button label="Close" variant="ghost" onPress={close} />
+      </BottomModal>
+    );
+  }
+
+  const event = booking.event;
+  const price = event?.sessionCancellationFee?.price;
+  // Taken from the booking itself, so nothing goes out before both are known.
+  const fee =
+    typeof price === 'number' && Number.isInteger(price) && price > 0
+      ? { amount: price, description: `Cancellation fee for booking: ${event?.title ?? ''}` }
+      : undefined;
+
+  const send = async (details: ChargeDetailsInput) => {
+    if (sending.current) return;
+    sending.current = true;
+    lastSent.current = details;
+    try {
+      const { data } = await cancelBooking({
+        variables: {
+          bookingId,
+          cancellationFeeAppliedBy: user._id,
+          cancellationFeeStripeDetails: details,
+        },
+      });
+      const answer = nullsToUndefined(data?.cancelBooking?.paymentIntent);
+      if (answer?.requiresAction) {
+        setIntent(answer);
+        return;
+      }
+      close();
+    } catch (error) {
+      // No answer: the client may send again (the verified charge's resend, if there was one).
+      setIntent(undefined);
+      showAlert(error instanceof Error ? error.name : 'Error', messageOf(error));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const charge = () => {
+    if (verified) {
+      void send(verified);
+      return;
+    }
+    if (!fee || !card) return;
+    void send({ ...fee, ...card });
+  };
+
+  const resend = () => {
+    const paymentIntentId = intent?.paymentIntentId;
+    if (!lastSent.current || !paymentIntentId) return;
+    const details = verified ?? { ...lastSent.current, paymentIntentId };
+    setVerified(details);
+    void send(details);
+  };
+
+  const choose = (chosen: SavedCard | undefined) =>
+    setCard(
+      chosen?.id && chosen.customer
+        ? { paymentMethod: chosen.id, customer: chosen.customer }
+        : undefined,
+    );
+
+  let action;
+  if (intent?.requiresAction) {
+    action = (
+      <PaymentVerificationButton
+        paymentIntent={intent}
+        requiresServerConfirmation
+        billingDetails={{
+          email: user.email,
+          name: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
+        }}
+        confirmPurchasedServiceSuccess={resend}
+        confirmPurchasedServiceLoading={loading}
+        owner={owner?._id}
+      />
+    );
+  } else if (!owner?.stripe?.id) {
+    action = <NoticeBox kind="plain" text={NO_CARD_PAYMENTS} />;
+  } else if (!fee) {
+    action = <NoticeBox kind="error" text={NO_FEE} />;
+  } else if (setUp?.failure) {
+    action = <NoticeBox kind="error" text={setUp.failure} />;
+  } else if (setUp) {
+    const ready = !!card || !!verified;
+    action = (
+      <>
+        {ready ? null : (
+          <Text style={[styles.hint, { color: themeColor('text.700', theme) }]}>
+            {CHOOSE_A_CARD}
+          </Text>
+        )}
+        <Button
+          testID={testIDs.bookingCancellation.submit}
+          label="Cancel Booking"
+          loading={loading}
+          disabled={!ready || loading}
+          onPress={charge}
+          style={styles.button}
+        />
+      </>
+    );
+  } else {
+    action = <LoadingView accessibilityLabel="Setting up payments" style={styles.settingUp} />;
+  }
+
+  return (
+    <BottomModal id={ID} title="Cancel this booking?">
+      <View style={styles.column}>
+        <CancellationWarningText
+          cancellationText={renderCancellationPolicyPostBooking({ booking, userIsClient: true })}
+        />
+        <PaymentMethodDetails
+          connectionId={owner?._id ?? ''}
+          paymentMethodOptions={['card']}
+          enableSelection
+          handleSelectPaymentMethod={choose}
+        />
+        {action}
+      </View>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { padding: space(4) },
+  line: { height: 16, borderRadius: 4 },
+  column: { gap: space(4), alignItems: 'stretch' },
+  hint: { textAlign: 'center' },
+  button: { marginTop: space(2) },
+  settingUp: { height: 48 },
+});

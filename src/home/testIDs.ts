@@ -1,5 +1,29 @@
 // Test ids of the home screens, shared by the screens, their tests and the journeys.
 export const testIDs = {
+  bookingDetails: {
+    screen: 'booking-details-screen',
+    ownerStrip: 'booking-details-owner',
+    switcher: 'booking-details-switcher',
+    switcherItem: (bookingId: string) => `booking-details-switcher-${bookingId}`,
+    status: 'booking-details-status',
+    instructors: 'booking-details-instructors',
+    videoNote: 'booking-details-video-note',
+    viewProgram: 'booking-details-view-program',
+  },
+  bookingNotes: {
+    input: 'booking-notes-input',
+    placeholder: 'booking-notes-placeholder',
+    status: 'booking-notes-status',
+    error: 'booking-notes-error',
+  },
+  homeHeader: {
+    photo: 'home-header-photo',
+    editAccount: 'home-header-edit-account',
+    uploadError: 'home-header-upload-error',
+    photoSources: 'homeHeaderPhotoSources',
+    takePhoto: 'home-header-take-photo',
+    chooseFromLibrary: 'home-header-choose-from-library',
+  },
   accountDetails: {
     save: 'account-details-save',
     firstName: 'account-first-name-input',
@@ -19,5 +43,36 @@ export const testIDs = {
     deleteSubmit: 'account-delete-submit',
     notDeleted: 'account-not-deleted',
     version: 'account-version',
+  },
+  bookingActions: {
+    card: 'booking-actions',
+  },
+  bookingCancellation: {
+    loading: 'booking-cancellation-loading',
+    error: 'booking-cancellation-error',
+    submit: 'booking-cancellation-submit',
+  },
+  homeScreen: {
+    switcher: 'home-panel-switcher',
+  },
+  schedule: {
+    list: 'home-schedule-list',
+    loading: 'home-schedule-loading',
+    dayHeader: (day: string) => `home-schedule-day-${day}`,
+    placeholder: 'home-schedule-placeholder',
+    bookSession: 'home-schedule-book-session',
+  },
+  products: {
+    panel: 'home-products-panel',
+    list: (serviceType: string) => `home-products-${serviceType}`,
+    loading: (serviceType: string) => `home-products-${serviceType}-loading`,
+  },
+  weekGoals: {
+    strip: 'home-week-goals',
+    loading: 'home-week-goals-loading',
+    day: (code: string) => `home-week-goals-day-${code}`,
+    marker: (code: string) => `home-week-goals-marker-${code}`,
+    totalVisits: 'home-week-goals-total-visits',
+    daysBooked: 'home-week-goals-days-booked',
   },
 } as const;

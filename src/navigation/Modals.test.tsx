@@ -45,6 +45,8 @@ describe('Modals', () => {
       expect(mountedSheets()).toEqual([]);
 
       act(() => setModalState(id, { open: true, name: 'Back squat' } as never));
+      // The cancellation sheet puts up its frame once its first questions have answered.
+      await settle();
       expect(mountedSheets()).toEqual([id]);
       if (title) expect(screen.getByText(title)).toBeTruthy();
 
@@ -87,6 +89,7 @@ describe('Modals', () => {
     // Written directly, the record could hold more than one open entry; the host keeps its order.
     const everyOpen = Object.fromEntries(MODAL_ID_LIST.map((id) => [id, { open: true }]));
     act(() => void modalState(everyOpen as unknown as ModalState));
+    await settle();
 
     expect(mountedSheets()).toEqual(SHEETS.map(([id]) => id));
   });

@@ -36,6 +36,8 @@ const resolvers = {
     getAttendance: () => [],
     // The session the booking screen asks for: none, so it asks nothing more.
     event: () => null,
+    // The booking details find no booking, so they show nothing more.
+    booking: () => null,
     // The public event page's session: none, so it shows that it cannot be booked.
     publicEvent: () => null,
     // The community feeds: empty.

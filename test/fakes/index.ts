@@ -9,6 +9,7 @@ import { fakeCookies } from './cookies';
 import { fakeCrashReporting } from './crashReporting';
 import { fakeDeviceCalendar } from './deviceCalendar';
 import { fakeHaptics } from './haptics';
+import { fakeImagePicker } from './imagePicker';
 import { fakeLinks } from './links';
 import { fakeMaps } from './maps';
 import { fakeNotifications } from './notifications';
@@ -36,6 +37,7 @@ const fakes = {
   fakeCrashReporting,
   fakeDeviceCalendar,
   fakeHaptics,
+  fakeImagePicker,
   fakeLinks,
   fakeMaps,
   fakeNotifications,
@@ -64,6 +66,7 @@ export {
   fakeCrashReporting,
   fakeDeviceCalendar,
   fakeHaptics,
+  fakeImagePicker,
   fakeLinks,
   fakeMaps,
   fakeNotifications,

@@ -13,6 +13,7 @@ jest.mock('../../src/platform/cookies', () => require('../fakes/cookies'));
 jest.mock('../../src/platform/crashReporting', () => require('../fakes/crashReporting'));
 jest.mock('../../src/platform/deviceCalendar', () => require('../fakes/deviceCalendar'));
 jest.mock('../../src/platform/haptics', () => require('../fakes/haptics'));
+jest.mock('../../src/platform/imagePicker', () => require('../fakes/imagePicker'));
 jest.mock('../../src/platform/links', () => require('../fakes/links'));
 jest.mock('../../src/platform/maps', () => require('../fakes/maps'));
 jest.mock('../../src/platform/notifications', () => require('../fakes/notifications'));

@@ -35,7 +35,8 @@ export function ActionListItem({
           pressed && { backgroundColor: themeColor('gray.100', theme) },
         ]}
       >
-        <Text style={[styles.label, cancel && { color: themeColor('red.500', theme) }]}>
+        {/* Red 600: the lightest red that white's contrast allows for text of this size. */}
+        <Text style={[styles.label, cancel && { color: themeColor('red.600', theme) }]}>
           {label}
         </Text>
         {loading ? (

@@ -33,6 +33,8 @@ type ActionSheetProps = {
   onClose: () => void;
   /** A last row with this label that closes the sheet without a choice. */
   cancelLabel?: string;
+  /** A short text above the options. */
+  message?: string;
 };
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
@@ -40,7 +42,14 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 );
 
 /** A list of choices that slides up while it is mounted. */
-export function ActionSheet({ name, options, onChoose, onClose, cancelLabel }: ActionSheetProps) {
+export function ActionSheet({
+  name,
+  options,
+  onChoose,
+  onClose,
+  cancelLabel,
+  message,
+}: ActionSheetProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
@@ -98,6 +107,9 @@ export function ActionSheet({ name, options, onChoose, onClose, cancelLabel }: A
         testID={name}
         contentContainerStyle={{ paddingBottom: insets.bottom + space(2) }}
       >
+        {message ? (
+          <Text style={[styles.message, { color: themeColor('text.600', theme) }]}>{message}</Text>
+        ) : null}
         {options.map((option, index) =>
           row(option, () => onChoose(index), `${index}-${option.label}`),
         )}
@@ -120,4 +132,10 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { fontSize: 18, fontWeight: '600' },
   detail: { fontSize: 14, fontWeight: 'normal' },
+  message: {
+    fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: space(4),
+    paddingVertical: space(3),
+  },
 });

@@ -1,8 +1,14 @@
+import { isValidElement, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { space } from '../../shell/theme';
 
-export type InfoGridEntry = { label: string; value?: string | null; empty?: boolean };
+/** A value is a text, or an element drawn as it is (a status badge). */
+export type InfoGridEntry = {
+  label: string;
+  value?: string | ReactElement | null;
+  empty?: boolean;
+};
 
 type InfoGridProps = { info: readonly InfoGridEntry[]; numColumns: number };
 
@@ -29,7 +35,11 @@ export function InfoGrid({ info, numColumns }: InfoGridProps) {
               {entry.empty ? null : (
                 <>
                   <Text style={styles.label}>{entry.label}</Text>
-                  <Text style={styles.value}>{entry.value}</Text>
+                  {isValidElement(entry.value) ? (
+                    entry.value
+                  ) : (
+                    <Text style={styles.value}>{entry.value}</Text>
+                  )}
                 </>
               )}
             </View>

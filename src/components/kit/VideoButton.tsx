@@ -5,10 +5,17 @@ import { Button } from '../Button';
 
 type VideoButtonProps = { url?: string | null; disabled?: boolean };
 
-/** Joins a virtual session at its meeting address; only a web address opens. */
+const HTTPS = /^https:\/\/[^\s/?#]+/i;
+
+/** The meeting address when it is a whole https address; none otherwise. */
+const secureMeeting = (url?: string | null) =>
+  url && validUrl(url) && HTTPS.test(url) ? url : undefined;
+
+/** Joins a virtual session at its meeting address; only an https address opens. */
 export function VideoButton({ url, disabled = false }: VideoButtonProps) {
-  // An address from the server opens only as http(s), never as another app's scheme or a script.
-  const meeting = url && validUrl(url) ? url : undefined;
+  // An address from the server opens only over https: never in the clear, as another app's
+  // scheme or as a script.
+  const meeting = secureMeeting(url);
   return (
     <Button
       testID="video-button"

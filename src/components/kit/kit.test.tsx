@@ -6,6 +6,7 @@ import { fakeAppControl } from '../../../test/fakes/appControl';
 import { renderWithProviders } from '../../../test/render';
 import { themeColor } from '../../shell/theme';
 import { iconsIn, renderSettled, settle } from '../../../test/icons';
+import { Badge } from '../Badge';
 import { ActionListItem, InfoGrid, Palette, VideoButton } from '.';
 
 const rowsOfGrid = () =>
@@ -55,6 +56,14 @@ describe('InfoGrid', () => {
       ],
       [['Note: first', 'Note: second']],
     ],
+    [
+      'an element value is drawn as it is',
+      [
+        { label: 'Status', value: <Badge label="Booked" colorScheme="success" testID="badge" /> },
+        { label: 'Paid', value: '€10' },
+      ],
+      [['Status: Booked', 'Paid: €10']],
+    ],
   ])('%s', (_case, info, rows) => {
     renderWithProviders(<InfoGrid info={info} numColumns={2} />);
     expect(rowsOfGrid()).toEqual(rows);
@@ -81,7 +90,7 @@ describe('ActionListItem', () => {
     expect(iconsIn().map((drawn) => drawn.name)).toEqual([icon]);
     expect(screen.queryByTestId('action-list-divider') !== null).toBe(destructive);
     const colour = StyleSheet.flatten(screen.getByText('Rebook').props.style).color;
-    expect(colour === themeColor('red.500')).toBe(destructive);
+    expect(colour === themeColor('red.600')).toBe(destructive);
     fireEvent.press(screen.getByRole('button', { name: 'Rebook' }));
     expect(action).toHaveBeenCalledTimes(1);
   });
@@ -144,7 +153,7 @@ describe('VideoButton', () => {
     ['open', 'https://meet.example.com/abc', false, ['https://meet.example.com/abc']],
     ['disabled', 'https://meet.example.com/abc', true, []],
     ['without an address', '', false, []],
-    ['an http address', 'http://meet.example.com/abc', false, ['http://meet.example.com/abc']],
+    ['an address in the clear', 'http://meet.example.com/abc', false, []],
     ['a script address', 'javascript:alert(1)//https://x', false, []],
     ['another app', 'zoommtg://zoom.us/join?confno=1', false, []],
     ['a text holding an address', 'join at https://meet.example.com/abc', false, []],

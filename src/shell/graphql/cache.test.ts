@@ -122,6 +122,25 @@ const EVENT_ON_INTERFACE = parse(`
   }
 `);
 
+const BOOKING_EVENT = parse(`
+  fragment BookingEvent on Booking {
+    _id
+    event {
+      _id
+      title
+    }
+  }
+`);
+
+const BOOKING_EVENT_FEE = parse(`
+  fragment BookingEventFee on Booking {
+    _id
+    event {
+      currency
+    }
+  }
+`);
+
 const event = (_id: string, title: string) => ({ __typename: 'Event', _id, title });
 
 describe('the app cache', () => {
@@ -170,6 +189,27 @@ describe('the app cache', () => {
     expect(cache.readQuery({ query: EVENT_BOTH, variables, returnPartialData: true })).toEqual({
       event: { __typename: 'PublicEvent', size: 3 },
     });
+  });
+
+  it("adds an answer's id-less event of a booking to the event already held", () => {
+    const cache = createCache();
+    const _id = 'b'.repeat(24);
+    const eventId = 'e'.repeat(24);
+    cache.writeFragment({
+      fragment: BOOKING_EVENT,
+      data: { __typename: 'Booking', _id, event: event(eventId, 'Yoga') },
+    });
+    cache.writeFragment({
+      fragment: BOOKING_EVENT_FEE,
+      data: { __typename: 'Booking', _id, event: { __typename: 'Event', currency: 'eur' } },
+    });
+
+    expect(cache.readFragment({ fragment: BOOKING_EVENT, id: `Booking:${_id}` })).toEqual({
+      __typename: 'Booking',
+      _id,
+      event: event(eventId, 'Yoga'),
+    });
+    expect(cache.extract()[`Event:${eventId}`]).toMatchObject({ title: 'Yoga', currency: 'eur' });
   });
 
   it('merges a new bookings page into the stored page', () => {

@@ -19,6 +19,10 @@ export const typePolicies: TypePolicies = {
       comments: { merge: true },
     },
   },
+  // The late-cancellation sheet selects a booking's event without its id: its fields go into
+  // the event already held rather than replacing it, which would send the details screen back
+  // to the server.
+  Booking: { fields: { event: { merge: true } } },
   // A logged set has no id of its own: it is one client's entry for one set of a workout.
   Set: { keyFields: ['client', 'setId'] },
   // `id` is the payment processor's code for the discount and may repeat across our coupons.
