@@ -70,6 +70,9 @@ export function CountryCodePicker({
   onRequestClose,
 }: CountryCodePickerProps) {
   const insets = useSafeAreaInsets();
+  // Mounted only while open: mounted closed, the library starts a closing animation whose end
+  // hides the picker, so a press within that animation opened it and closed it again.
+  if (!open) return null;
   return (
     <CountryPicker
       // The picker reads its search text once, so a new initial text needs a fresh picker.
