@@ -13,6 +13,7 @@ import {
   type AttendanceFragment,
   type GetAttendanceQuery,
 } from '../../protocol';
+import { appendNewRows } from '../components/appendNewRows';
 import { Avatar } from '../components/Avatar';
 import { EmptyState } from '../components/EmptyState';
 import { ErrorBox } from '../components/ErrorBox';
@@ -32,11 +33,8 @@ type Page = NonNullable<GetAttendanceQuery['getAttendance']>;
 
 /** The pages held followed by a new one, without the records already held. */
 export function appendPage(held: Page | null | undefined, next: Page | null | undefined): Page {
-  const items = held?.items ?? [];
-  const known = new Set(items.map((record) => record._id));
-  // A check-in made meanwhile shifts the server's pages, so a page may repeat a record.
-  const fresh = (next?.items ?? []).filter((record) => !known.has(record._id));
-  return { ...(held ?? next ?? { count: null }), items: [...items, ...fresh] };
+  const items = appendNewRows(held?.items ?? [], next?.items ?? []);
+  return { ...(held ?? next ?? { count: null }), items };
 }
 
 function AttendanceRow({ record }: { record: AttendanceFragment }) {

@@ -9,6 +9,7 @@ import {
   type GetBookingsForBookingsDetailsQuery,
   type GetDayAppendicesForBookingDetailsQuery,
 } from '../../protocol';
+import { appendNewRows } from '../components/appendNewRows';
 import { Button } from '../components/Button';
 import { CalendarItemSwipe } from '../components/CalendarItemSwipe';
 import { LoadingView } from '../components/LoadingView';
@@ -20,7 +21,6 @@ import { useAppNavigation } from '../shell/routes';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { selectedDateVar } from '../shell/timetableState';
 import {
-  appendNew,
   dayHeaderLabel,
   nextPage,
   scheduleSections,
@@ -260,7 +260,7 @@ export function BookingsDetails({ navigation, handleBookingPressed }: BookingsDe
         bookings: {
           ...previous.bookings,
           count: fetchMoreResult.bookings?.count ?? previous.bookings?.count ?? null,
-          bookings: appendNew(
+          bookings: appendNewRows(
             previous.bookings?.bookings ?? [],
             fetchMoreResult.bookings?.bookings ?? [],
           ),

@@ -77,15 +77,6 @@ export const nextPage = (held: number, size: number) => ({
   itemsPerPage: size,
 });
 
-/** The held rows followed by the new ones that are not held already. */
-export function appendNew<Row extends { _id?: string | null }>(
-  held: readonly Row[],
-  page: readonly Row[],
-): Row[] {
-  const ids = new Set(held.map((row) => row._id));
-  return [...held, ...page.filter((row) => !row._id || !ids.has(row._id))];
-}
-
 /** The index of today's section, when it is not the first. */
 export function todaySectionIndex(
   sections: readonly { day: string }[],

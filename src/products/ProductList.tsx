@@ -5,6 +5,7 @@ import { nullsToUndefined, type Maybe } from 'lib-utils';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { appendNewRows } from '../components/appendNewRows';
 import { EmptyState } from '../components/EmptyState';
 import { ErrorBox } from '../components/ErrorBox';
 import { Input } from '../components/Input';
@@ -35,11 +36,7 @@ type ListData<F extends Field, Item> = { [K in F]?: Maybe<Page<Item>> };
 
 /** The entries held followed by the new page's, without those already held. */
 export function appendNewEntries<Item extends Entry>(held: Page<Item>, next: Page<Item>) {
-  const items = held.items ?? [];
-  const known = new Set(items.map((item) => item._id));
-  // A product added meanwhile shifts the server's pages, so a page may repeat an entry.
-  const fresh = (next.items ?? []).filter((item) => !known.has(item._id));
-  return { ...held, items: [...items, ...fresh], count: next.count };
+  return { ...held, items: appendNewRows(held.items ?? [], next.items ?? []), count: next.count };
 }
 
 const EMPTY_FILTER = {};
