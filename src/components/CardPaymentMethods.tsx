@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, RadioButton } from 'react-native-paper';
 
+import { MenuWhenOpen } from './kit/MenuWhenOpen';
 import { gql, type CardFragment } from '../../protocol';
 import { showAlert } from '../platform/alerts';
 import { CardField, payments } from '../platform/payments';
@@ -270,8 +271,8 @@ export function CardPaymentMethods({
             </View>
             <Text style={{ color: grey }}>{expiry(card)}</Text>
           </View>
-          <Menu
-            visible={menuFor === card.id}
+          <MenuWhenOpen
+            open={menuFor === card.id}
             onDismiss={() => setMenuFor(undefined)}
             anchorPosition="bottom"
             contentStyle={[styles.menu, { backgroundColor: themeColor('white') }]}
@@ -295,7 +296,7 @@ export function CardPaymentMethods({
               disabled={isDeletePaymentMethodDisabled(card)}
               onPress={() => handleRemoveCard(card)}
             />
-          </Menu>
+          </MenuWhenOpen>
         </View>
       );
     });

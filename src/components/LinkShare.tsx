@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
+import { MenuWhenOpen } from './kit/MenuWhenOpen';
 import { share } from '../platform/share';
 import { useEnvVariables } from '../shell/envProfiles';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
@@ -89,12 +89,9 @@ export function LinkShare({ link, shareTitle }: LinkShareProps) {
       <MaterialIcons name="share" size={24} color={themeColor('text.900', theme)} />
     </Pressable>
   );
-  // The kit's menu is mounted only while open: one that mounts closed runs a closing animation,
-  // and opening it during that animation would close it again for good.
-  if (!open) return <View collapsable={false}>{button}</View>;
   return (
-    <Menu
-      visible
+    <MenuWhenOpen
+      open={open}
       onDismiss={close}
       anchorPosition="bottom"
       contentStyle={[styles.surface, { backgroundColor: themeColor('white') }]}
@@ -139,7 +136,7 @@ export function LinkShare({ link, shareTitle }: LinkShareProps) {
           </Pressable>
         </View>
       </View>
-    </Menu>
+    </MenuWhenOpen>
   );
 }
 

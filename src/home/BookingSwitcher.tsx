@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { MenuWhenOpen } from '../components/kit/MenuWhenOpen';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 
@@ -56,10 +57,10 @@ export function BookingSwitcher({ bookings, bookingId, onChoose }: BookingSwitch
   );
 
   return (
-    <Menu
+    <MenuWhenOpen
       anchor={field}
       anchorPosition="bottom"
-      visible={open}
+      open={open}
       onDismiss={() => setOpen(false)}
       contentStyle={{ backgroundColor: themeColor('white') }}
     >
@@ -78,7 +79,7 @@ export function BookingSwitcher({ bookings, bookingId, onChoose }: BookingSwitch
           }}
         />
       ))}
-    </Menu>
+    </MenuWhenOpen>
   );
 }
 

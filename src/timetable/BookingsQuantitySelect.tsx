@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { MenuWhenOpen } from '../components/kit/MenuWhenOpen';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 
@@ -30,8 +31,8 @@ export function BookingsQuantitySelect({
   return (
     <View style={styles.container}>
       <Text style={[styles.label, { color: themeColor('text.900', theme) }]}>{LABEL}</Text>
-      <Menu
-        visible={open}
+      <MenuWhenOpen
+        open={open}
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
         contentStyle={{ backgroundColor: themeColor('white') }}
@@ -72,7 +73,7 @@ export function BookingsQuantitySelect({
             />
           );
         })}
-      </Menu>
+      </MenuWhenOpen>
     </View>
   );
 }

@@ -3,5 +3,6 @@ export { ActionListItem } from './ActionListItem';
 export { ActionSheet, type ActionSheetOption } from './ActionSheet';
 export { BottomModal } from './BottomModal';
 export { InfoGrid, type InfoGridEntry } from './InfoGrid';
+export { MenuWhenOpen } from './MenuWhenOpen';
 export { Palette } from './Palette';
 export { VideoButton } from './VideoButton';
