@@ -1,6 +1,7 @@
 // Flat rows for the dashboard's CSV report exports, one row per source record in source order,
 // and the export's file name. Writing the CSV text itself is the caller's business.
 import { dayjs } from './dayjsSetup';
+import { capitalised } from './general';
 import { displayPrice } from './price';
 import type { DateInput, Maybe } from './types';
 
@@ -27,9 +28,6 @@ const wordText = (text: string): string => {
     .map((word) => word.toLowerCase())
     .join(' ');
 };
-
-const capitalised = (text: string): string =>
-  text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 const name = (firstName: Maybe<string>, lastName: Maybe<string>): string =>
   `${firstName ?? ''} ${lastName ?? ''}`;

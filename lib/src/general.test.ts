@@ -13,6 +13,7 @@ import {
   sleep,
   toLowerCaseConst,
   toUpperCaseConst,
+  capitalised,
   type ResolverInfoLike,
 } from './general';
 import {
@@ -182,6 +183,16 @@ describe('case conversion and sha256', () => {
     expect(toUpperCaseConst('istanbul')).toBe('ISTANBUL');
     expect(toLowerCaseConst('PER_SESSION')).toBe('per_session');
     expect(toUpperCaseConst('straße')).toBe('STRASSE');
+  });
+
+  it.each([
+    ['PACKAGE', 'Package'],
+    ['card', 'Card'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('capitalises %p as %p', (text, expected) => {
+    expect(capitalised(text)).toBe(expected);
   });
 
   it.each([

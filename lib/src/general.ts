@@ -90,6 +90,10 @@ export const asyncFilter = async <T>(
   return kept;
 };
 
+/** "PACKAGE" as "Package": the first letter in upper case, the rest in lower case; "" for none. */
+export const capitalised = (text: string | null | undefined): string =>
+  text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
+
 export const toUpperCaseConst = <T extends string>(text: T): Uppercase<T> =>
   text.toUpperCase() as Uppercase<T>;
 

@@ -271,6 +271,7 @@ const PUBLIC_NAMES = [
   // general-purpose and server helpers
   'ipFromRequest',
   'sha256',
+  'capitalised',
   'toUpperCaseConst',
   'toLowerCaseConst',
   'isString',

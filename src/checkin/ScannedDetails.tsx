@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import {
+  capitalised,
   dayMonthDate,
   getPurchasedMembershipStatus,
   nullsToUndefined,
@@ -31,9 +32,6 @@ type ScannedDetailsProps = {
   booking?: Maybe<ScannedBooking>;
   purchasedService?: Maybe<ScannedPurchasedService>;
 };
-
-const capitalised = (text: Maybe<string>) =>
-  text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
 
 /** "6:00 PM for 60 minutes": the start and the whole minutes to the end, cut not rounded. */
 const sessionLine = (start: Maybe<string>, end: Maybe<string>) =>

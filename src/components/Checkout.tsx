@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alerts';
 import { CardField, payments, WalletButton, type WalletButtonKind } from '../platform/payments';
 import { useEnvVariables } from '../shell/envProfiles';
 import { space, themeColor, useAppTheme } from '../shell/theme';
+import { payerOf } from './cardPayment';
 import { Button } from './Button';
 import { useCouponFor } from './checkoutOwner';
 import { CheckoutCouponDetails } from './CheckoutCouponDetails';
@@ -144,10 +145,7 @@ function SellerCheckout({
       {verificationRequired ? (
         <PaymentVerificationButton
           owner={ownerId}
-          billingDetails={{
-            email: user.email ?? undefined,
-            name: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
-          }}
+          billingDetails={payerOf(user)}
           paymentIntent={paymentIntent}
           requiresServerConfirmation={requiresServerConfirmation}
           confirmPurchasedServiceSuccess={confirmPurchasedServiceSuccess}

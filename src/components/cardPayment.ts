@@ -49,9 +49,14 @@ type Payer = {
 export const billingCountryOf = (user: Maybe<Payer>) =>
   user?.location?.countryCode || FALLBACK_COUNTRY;
 
-export const billingDetailsOf = (user: Maybe<Payer>): BillingDetails => ({
+/** The payer's e-mail and "First Last", as a verification step is given them. */
+export const payerOf = (user: Maybe<Payer>): BillingDetails => ({
   email: user?.email ?? undefined,
   name: `${user?.firstName ?? ''} ${user?.lastName ?? ''}`,
+});
+
+export const billingDetailsOf = (user: Maybe<Payer>): BillingDetails => ({
+  ...payerOf(user),
   address: { country: billingCountryOf(user) },
 });
 

@@ -4,6 +4,7 @@ import { nullsToUndefined, renderCancellationPolicyPostBooking } from 'lib-utils
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { payerOf } from '../components/cardPayment';
 import { gql, type ChargeDetailsInput } from '../../protocol';
 import { Button } from '../components/Button';
 import { CancellationWarningText } from '../components/CancellationWarningText';
@@ -269,10 +270,7 @@ export function BookingCancellationModal() {
       <PaymentVerificationButton
         paymentIntent={intent}
         requiresServerConfirmation
-        billingDetails={{
-          email: user.email,
-          name: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
-        }}
+        billingDetails={payerOf(user)}
         confirmPurchasedServiceSuccess={resend}
         confirmPurchasedServiceLoading={loading}
         owner={owner?._id}

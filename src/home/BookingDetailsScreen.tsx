@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
+  capitalised,
   displayFullDate,
   displayPrice,
   isTimeSameOrBefore,
@@ -113,10 +114,6 @@ type ReadBooking = ReturnType<typeof nullsToUndefined<Booking>>;
 
 const SHAREABLE = ['allClients', 'public'];
 const ids = testIDs.bookingDetails;
-
-/** "PACKAGE" as "Package": the first letter in upper case, the rest in lower case. */
-const capitalised = (text?: string) =>
-  text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
 
 const fullName = (person?: { firstName?: string; lastName?: string }) =>
   `${person?.firstName ?? ''} ${person?.lastName ?? ''}`;

@@ -1,3 +1,4 @@
+import { capitalised } from 'lib-utils';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { GetPurchasedServicesListQuery } from '../../protocol';
@@ -21,8 +22,7 @@ type PurchasedServicesListProps = {
 };
 
 /** "Memberships" from "MEMBERSHIP". */
-const plural = (serviceType: string) =>
-  `${serviceType.charAt(0).toUpperCase()}${serviceType.slice(1).toLowerCase()}s`;
+const plural = (serviceType: string) => `${capitalised(serviceType)}s`;
 
 /** The bought product, with its seller and kind as the service card reads them. */
 const cardService = (row: PurchasedServiceRow, serviceType: PurchasedServiceType) =>

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 
+import { payerOf } from '../components/cardPayment';
 import { gql } from '../../protocol';
 import { Button } from '../components/Button';
 import { NoticeBox } from '../components/NoticeBox';
@@ -207,10 +208,7 @@ export function RetryMembershipPaymentCard({ id, owner }: RetryMembershipPayment
                 <PaymentVerificationButton
                   paymentIntent={intent}
                   requiresServerConfirmation
-                  billingDetails={{
-                    email: user.email ?? undefined,
-                    name: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
-                  }}
+                  billingDetails={payerOf(user)}
                   confirmPurchasedServiceSuccess={() => void handlePaymentConfirmed()}
                   confirmPurchasedServiceLoading={confirming}
                   owner={owner}

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { displayPrice, formatDuration, type Maybe } from 'lib-utils';
+import { capitalised, displayPrice, formatDuration, type Maybe } from 'lib-utils';
 
 import { checkoutAmounts } from '../components/cardPayment';
 import type { Coupon } from '../components/constants/couponVar';
@@ -9,9 +9,6 @@ import type { Coupon } from '../components/constants/couponVar';
 
 type Interval = Maybe<{ unit?: Maybe<string>; quantity?: Maybe<number> }>;
 type Rows = Record<string, string>;
-
-const capitalised = (text: Maybe<string>) =>
-  text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
 
 /** "€5 off " or "20% off ": what the coupon takes, in the product's currency. */
 const couponWorth = (coupon: Coupon, currency: Maybe<string>) =>

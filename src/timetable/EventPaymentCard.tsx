@@ -11,6 +11,7 @@ import {
   type CreateChargeForEventPaymentCardMutation,
   type EventForPaymentCardFragment,
 } from '../../protocol';
+import { payerOf } from '../components/cardPayment';
 import { Button } from '../components/Button';
 import { setSignatureFor, useSignatureFor } from '../components/checkoutOwner';
 import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsCheckbox';
@@ -295,15 +296,7 @@ export function EventPaymentCard({
     const person = now.current.user;
     const steps = [
       () => payments.handleNextAction(clientSecret, { owner: ownerId }),
-      () =>
-        payments.confirmCardPayment(
-          clientSecret,
-          {
-            email: person?.email ?? undefined,
-            name: `${person?.firstName ?? ''} ${person?.lastName ?? ''}`,
-          },
-          { owner: ownerId },
-        ),
+      () => payments.confirmCardPayment(clientSecret, payerOf(person), { owner: ownerId }),
     ];
     for (const step of steps) {
       if ((await step()).error) {
