@@ -41,7 +41,7 @@ const config: CodegenConfig = {
         contextType: '../context#StandInContext',
         // The world's records answer for these types; sites and connections are accounts.
         mappers: {
-          User: '../world#UserRecord',
+          User: '../resolvers/people#PersonRecord',
           ProConnection: '../world#UserRecord',
           OrganisationLocation: '../world#UserRecord',
           Location: '../world#LocationRecord',

@@ -1,4 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
+import type { PersonRecord } from '../resolvers/people';
 import type { UserRecord, LocationRecord, PackageRecord, MembershipRecord, EventRecord } from '../world';
 import type { StandInContext } from '../context';
 export type Maybe<T> = T | null;
@@ -2025,7 +2026,7 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
     | ( MembershipRecord & { __typename: 'Membership' } )
     | ( Omit<PublicMembership, 'joiningFee' | 'owner'> & { joiningFee?: Maybe<_RefType['JoiningFee']>, owner?: Maybe<_RefType['ProUserInterface']> } & { __typename: 'PublicMembership' } )
   ;
-  OnBehalfOfUser: ( UserRecord & { __typename: 'User' } );
+  OnBehalfOfUser: ( PersonRecord & { __typename: 'User' } );
   PackageInterface:
     | ( PackageRecord & { __typename: 'Package' } )
     | ( Omit<PublicPackage, 'owner'> & { owner?: Maybe<_RefType['ProUserInterface']> } & { __typename: 'PublicPackage' } )
@@ -2039,11 +2040,11 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
   ProUserInterface:
     | ( UserRecord & { __typename: 'ProConnection' } )
     | ( Omit<PublicProfessional, 'location' | 'locations'> & { location?: Maybe<_RefType['Location']>, locations?: Maybe<Array<_RefType['OrganisationLocation']>> } & { __typename: 'PublicProfessional' } )
-    | ( UserRecord & { __typename: 'User' } )
+    | ( PersonRecord & { __typename: 'User' } )
   ;
   StaffUserInterface:
     | ( PublicStaff & { __typename: 'PublicStaff' } )
-    | ( UserRecord & { __typename: 'User' } )
+    | ( PersonRecord & { __typename: 'User' } )
   ;
 };
 
@@ -2225,7 +2226,7 @@ export type ResolversTypes = {
   TimeLimitedFee: ResolverTypeWrapper<TimeLimitedFee>;
   TimeLimitedRule: ResolverTypeWrapper<TimeLimitedRule>;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
-  User: ResolverTypeWrapper<UserRecord>;
+  User: ResolverTypeWrapper<PersonRecord>;
   Verified: ResolverTypeWrapper<Verified>;
   Waiver: ResolverTypeWrapper<Waiver>;
   Workout: ResolverTypeWrapper<Workout>;
@@ -2412,7 +2413,7 @@ export type ResolversParentTypes = {
   TimeLimitedFee: TimeLimitedFee;
   TimeLimitedRule: TimeLimitedRule;
   Upload: Scalars['Upload']['output'];
-  User: UserRecord;
+  User: PersonRecord;
   Verified: Verified;
   Waiver: Waiver;
   Workout: Workout;

@@ -390,7 +390,7 @@ export const bookingResolvers: AreaResolvers = {
           amountPaid: 0,
           currency: event.currency,
         });
-        return { ...booking, event };
+        return { ...booking, event: eventAsSeenBy(world, user, event) };
       }
 
       const service = bookingRows(world).purchasedServices.find(
@@ -412,7 +412,11 @@ export const bookingResolvers: AreaResolvers = {
       service.timesUsed += 1;
       if (!unlimited) service.remainingSessions = (service.remainingSessions ?? 0) - 1;
       const booking = book(world, user, event, place, signature, { packageUsed: service });
-      return { ...booking, event, packageUsed: asSeen(service, now) };
+      return {
+        ...booking,
+        event: eventAsSeenBy(world, user, event),
+        packageUsed: asSeen(service, now),
+      };
     },
 
     // A card charge for a place on a session, and its repeat once the card issuer's verification

@@ -4,6 +4,7 @@ import { requireUser, type StandInContext } from '../context';
 import type { ResolversParentTypes } from '../generated/resolvers';
 import { checkinRows, connect, isConnected, type AttendanceRecord } from '../seed/checkin';
 import { newId, type EventRecord, type UserRecord, type World } from '../world';
+import { eventAsSeenBy } from './eventAccess';
 import type { AreaResolvers } from './types';
 
 type BookingRow = ResolversParentTypes['Booking'];
@@ -42,7 +43,7 @@ function bookingsOfTheDay(world: World, professional: UserRecord, client: UserRe
     .flatMap((event) =>
       event.bookings
         .filter((booking) => isBookingOf(booking, client))
-        .map((booking) => ({ ...booking, event: booking.event ?? event })),
+        .map((booking) => ({ ...booking, event: eventAsSeenBy(world, professional, event) })),
     )
     .sort(
       (a, b) =>

@@ -10,6 +10,7 @@ import { communityResolvers } from './community';
 import { communityCommentsResolvers } from './communityComments';
 import { homeResolvers } from './home';
 import { packageRenewalResolvers } from './packageRenewal';
+import { peopleResolvers } from './people';
 import { programsResolvers } from './programs';
 import { programScoresResolvers } from './programScores';
 import { productsResolvers } from './products';
@@ -50,6 +51,7 @@ const areas: AreaResolvers[] = [
   homeResolvers,
   cancellationResolvers,
   profilePhotoResolvers,
+  peopleResolvers,
 ];
 
 /** The areas' resolvers as one map; a field (or scalar) that two areas answer is refused. */

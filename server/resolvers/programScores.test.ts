@@ -160,10 +160,10 @@ describe('leaderboard', () => {
       _id: OTHER.id,
       firstName: 'Niamh',
       lastName: 'Walsh',
-      email: '',
+      email: null,
       phoneNumber: null,
-      uniqueUserToken: '',
-      proConnections: { items: [] },
+      uniqueUserToken: null,
+      proConnections: null,
     });
     expect(entries[3].user._id).toBe(seedIds.client);
     expect(entries[3].user.email).toBe(client.email);

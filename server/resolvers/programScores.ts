@@ -39,30 +39,6 @@ function workoutOfClient(world: World, user: UserRecord, workoutId: string) {
   return found;
 }
 
-/**
- * Another client as a leaderboard shows them: the name and picture, none of their contact
- * details, connections or check-in token.
- */
-const leaderboardProfile = (user: UserRecord): UserRecord => ({
-  __typename: 'User',
-  _id: user._id,
-  firstName: user.firstName,
-  lastName: user.lastName,
-  profileImageURL: user.profileImageURL,
-  email: '',
-  createdAt: user.createdAt,
-  userRoles: ['client'],
-  roles: [],
-  isProfessional: false,
-  timezone: user.timezone,
-  currency: user.currency,
-  uniqueUserToken: '',
-  proConnections: { items: [] },
-  locations: [],
-  linkedChildren: [],
-  pushNotificationTokens: [],
-});
-
 export const programScoresResolvers: AreaResolvers = {
   Query: {
     leaderboard: (_, { workout: workoutId }, context) => {
@@ -79,7 +55,8 @@ export const programScoresResolvers: AreaResolvers = {
           return [
             {
               __typename: 'LeaderboardEntry' as const,
-              user: account._id === user._id ? account : leaderboardProfile(account),
+              // Answered as the asker may see them: another client by name and photo.
+              user: account,
               score: { __typename: 'Metric' as const, unit: row.unit, quantity: row.quantity },
             },
           ];
