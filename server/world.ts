@@ -42,6 +42,8 @@ export type UserRecord = {
   locations: UserRecord[];
   /** The professional's connected payment account; none until they connect one. */
   stripeId?: string;
+  /** How long before a session of this site its bookings open, while `active`. */
+  defaultBookingInAdvanceLimit?: { active: boolean; timeLimit: Interval | null } | null;
   linkedChildren: { _id: string; firstName: string; lastName: string }[];
   pushNotificationTokens: string[];
 };
