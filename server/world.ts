@@ -142,6 +142,8 @@ export type ProductRecord = {
   billingInterval: Interval | null;
   earlyBookingInterval: Interval | null;
   singlePurchase: boolean;
+  /** The seller. */
+  creator: UserRecord;
 };
 
 /** The product record of a package or a membership. */
@@ -164,6 +166,7 @@ export function productOf(
     billingInterval: membership ? record.billingInterval : null,
     earlyBookingInterval,
     singlePurchase: false,
+    creator: record.owner,
   };
 }
 
