@@ -11,9 +11,9 @@ import {
   type PaymentIntentRecord,
   type PurchasedServiceRecord,
 } from '../seed/booking';
-import { checkoutRows, type CouponRecord } from '../seed/checkout';
+import { checkoutRows } from '../seed/checkout';
 import { newId, newProcessorIntent, type EventRecord, type UserRecord, type World } from '../world';
-import { sellerCoupon } from './checkout';
+import { amountAfterCoupon, sellerCoupon } from './checkout';
 import { chargeForPackage, packageChargeOf, repeatPackageCharge } from './publicPurchases';
 import { bookedPlaces, eventAsSeenBy, mayView, runs, timeIsFree } from './eventAccess';
 import type { AreaResolvers } from './types';
@@ -248,12 +248,6 @@ const PAYMENT_AT_SESSION: Record<string, string> = { OPTIONAL: 'cash', NONE: 'no
 /** Payment types of sessions that take a card. */
 const CARD_PAYMENT_TYPES = ['REQUIRED', 'OPTIONAL'];
 
-/** What the client pays, in whole minor units: the price less the coupon, never below nothing. */
-function amountToPay(price: number, coupon: CouponRecord | null): number {
-  const off = coupon?.amount_off ?? (coupon?.percent_off ? (price * coupon.percent_off) / 100 : 0);
-  return Math.max(0, Math.round(price - off));
-}
-
 const chargeAnswer = (intent: PaymentIntentRecord) => ({
   status: intent.status,
   requiresAction: intent.status === 'requires_action',
@@ -336,7 +330,7 @@ function charge(world: World, user: UserRecord, details: ChargeDetailsInput) {
   if (!card) throw badInput('There is no such payment method.');
 
   // The coupon applies to the places together, as the card shows the total.
-  const amount = amountToPay(event.price * places, coupon);
+  const amount = amountAfterCoupon(event.price * places, coupon);
   const intent: PaymentIntentRecord = {
     ...newProcessorIntent('pi'),
     clientId: user._id,

@@ -20,7 +20,7 @@ import {
   newProcessorIntent,
 } from '../world';
 import { ownerWaiverToKeep } from './booking';
-import { sellerCoupon } from './checkout';
+import { amountAfterCoupon, sellerCoupon } from './checkout';
 import { holdsAcceptedMembership } from './products';
 import { UNVERIFIED } from './publicProducts';
 import { addInterval } from './purchasedServices';
@@ -83,9 +83,7 @@ function firstPayment(world: World, product: Product, couponId: string | null | 
     : null;
   if (couponId && !coupon) throw badInput('There is no such coupon here.');
   const fee = product.__typename === 'Membership' ? (product.joiningFee?.unitAmount ?? 0) : 0;
-  const full = product.price + fee;
-  const off = coupon?.amount_off ?? (coupon?.percent_off ? (full * coupon.percent_off) / 100 : 0);
-  return { amount: Math.max(0, Math.round(full - off)), coupon };
+  return { amount: amountAfterCoupon(product.price + fee, coupon), coupon };
 }
 
 const cardOf = (paymentMethod: string | null | undefined) => {
