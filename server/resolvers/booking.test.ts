@@ -486,6 +486,16 @@ describe('when bookings open', () => {
       expect(bookedPlacesOf(weekly())).toEqual([as]);
     }
   });
+
+  it('lets no unpaid service book early, even a free session', async () => {
+    limitOpening(1);
+    earlyBy(2);
+    classPass().active = false;
+    weekly().paymentType = 'NONE';
+    const answer = await send(BOOK, { eventId: weekly()._id }, client);
+    expect(answer.errors?.[0]?.message).toBe('Session not available to book.');
+    expect(bookedPlacesOf(weekly())).toEqual([]);
+  });
 });
 
 const PLACES = `query ($id: ID!) {

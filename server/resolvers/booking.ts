@@ -106,7 +106,7 @@ function booksEarly(world: World, user: UserRecord, event: EventRecord, now: num
   if (!advance) return false;
   return bookingRows(world).purchasedServices.some((service) => {
     const early = service.packageId.earlyBookingInterval;
-    const held = service.client._id === user._id && accepts(event, service);
+    const held = service.client._id === user._id && service.active && accepts(event, service);
     if (!held || runsOut(service, event) || !early?.quantity) return false;
     return shifted(shifted(dayjs(now), early, 1), advance, 1).valueOf() > event.start.getTime();
   });
