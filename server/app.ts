@@ -60,8 +60,44 @@ function plainAnswer(response: http.ServerResponse, status: number, text: string
 }
 
 /**
- * The request's body, or undefined when it is larger than `limit`: then the refusal is sent,
- * and the rest of the body is read and dropped, so the sender hears the answer.
+ * Past its limit, a body is still read and dropped up to this size before the refusal is sent:
+ * a sender that is still writing when the connection closes hears a broken pipe, not the answer.
+ * A larger body is cut off.
+ */
+export const MAX_DRAINED_BYTES = 4 * MAX_UPLOAD_BYTES;
+
+/** Answers once the rest of the body has been read and dropped, within `MAX_DRAINED_BYTES`. */
+function answerAfterBody(
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+  status: number,
+  text: string,
+  alreadyRead = 0,
+) {
+  let answered = false;
+  const answer = () => {
+    if (answered) return;
+    answered = true;
+    request.removeAllListeners('data');
+    plainAnswer(response, status, text);
+  };
+  if (request.readableEnded || Number(request.headers['content-length'] ?? 0) > MAX_DRAINED_BYTES) {
+    answer();
+    return;
+  }
+  let read = alreadyRead;
+  request.removeAllListeners('data');
+  request.on('data', (chunk: Buffer) => {
+    read += chunk.length;
+    if (read > MAX_DRAINED_BYTES) answer();
+  });
+  request.once('end', answer);
+  request.once('error', answer);
+}
+
+/**
+ * The request's body, or undefined when it is larger than `limit`: then the rest of the body is
+ * read and dropped, and the refusal sent, so the sender hears it.
  */
 function readBody(
   request: http.IncomingMessage,
@@ -69,20 +105,25 @@ function readBody(
   limit: number,
 ): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
-    const refuse = () => {
-      plainAnswer(response, 413, `A request body can have at most ${limit} bytes.`);
-      request.removeAllListeners('data').resume();
+    const refuse = (read: number) => {
+      answerAfterBody(
+        request,
+        response,
+        413,
+        `A request body can have at most ${limit} bytes.`,
+        read,
+      );
       resolve(undefined);
     };
     if (Number(request.headers['content-length'] ?? 0) > limit) {
-      refuse();
+      refuse(0);
       return;
     }
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) refuse();
+      if (size > limit) refuse(size);
       else chunks.push(chunk);
     });
     request.once('end', () => resolve(Buffer.concat(chunks)));
@@ -156,8 +197,8 @@ export function createStandIn({ world, staticDir, log }: StandInOptions) {
     search: string,
   ) {
     if (isUnguardedSimpleRequest(request)) {
-      request.resume();
-      plainAnswer(
+      answerAfterBody(
+        request,
         response,
         400,
         'A form or text request needs the header "Apollo-Require-Preflight".',

@@ -4,6 +4,7 @@ import { print, type DocumentNode } from 'graphql';
 
 import * as appDocuments from '../protocol/generated/graphql';
 import { createStandIn, DOCUMENT_LIMITS, startStandIn, type RunningStandIn } from './app';
+import { photoUploadForm } from './testClient';
 import { emptyWorld } from './world';
 
 let standIn: RunningStandIn;
@@ -75,24 +76,57 @@ describe('request bodies', () => {
     ['2 MB', 2 * 1024 * 1024, 200],
     ['11 MB', 11 * 1024 * 1024, 413],
   ])('takes uploads past the operation limit, up to their own: %s', async (_, size, status) => {
-    const form = new FormData();
-    form.append(
-      'operations',
-      JSON.stringify({
-        query:
-          'mutation($file: Upload!) { updateProfilePicture(file: $file, photoType: "profile") { _id } }',
-        variables: { file: null },
-      }),
-    );
-    form.append('map', JSON.stringify({ 0: ['variables.file'] }));
-    form.append('0', new Blob([new Uint8Array(size)], { type: 'image/png' }), 'photo.png');
+    expect((await upload(size)).status).toBe(status);
+  });
+
+  /** A profile photo upload of `size` bytes, as the app's upload link sends it or streamed. */
+  async function upload(size: number, { streamed = false, preflight = true } = {}) {
+    const form = photoUploadForm(new Blob([new Uint8Array(size)], { type: 'image/png' }));
+    const encoded = new Request(endpoint(), { method: 'POST', body: form });
+    const headers: Record<string, string> = {
+      'content-type': encoded.headers.get('content-type')!,
+      ...(preflight ? { 'Apollo-Require-Preflight': 'true' } : {}),
+    };
+    const bytes = new Uint8Array(await encoded.arrayBuffer());
+    // Without a length: the body goes out in chunks as it is made.
+    const body = streamed
+      ? new ReadableStream<Uint8Array>({
+          start(controller) {
+            for (let at = 0; at < bytes.length; at += 64 * 1024) {
+              controller.enqueue(bytes.subarray(at, at + 64 * 1024));
+            }
+            controller.close();
+          },
+        })
+      : bytes;
     const response = await fetch(endpoint(), {
       method: 'POST',
-      body: form,
-      headers: { 'Apollo-Require-Preflight': 'true' },
-    });
-    expect(response.status).toBe(status);
-  });
+      headers,
+      body,
+      ...(streamed ? { duplex: 'half' } : {}),
+    } as RequestInit);
+    return { status: response.status, text: await response.text() };
+  }
+
+  const OVER = 'A request body can have at most 10485760 bytes.';
+  it.each<[string, number, { streamed?: boolean; preflight?: boolean }, number, string]>([
+    ['streamed, just over the limit', 12_000_000, { streamed: true }, 413, OVER],
+    ['streamed, three times the limit', 30_000_000, { streamed: true }, 413, OVER],
+    ['with its length, three times the limit', 30_000_000, {}, 413, OVER],
+    [
+      'without the preflight header',
+      3_000_000,
+      { preflight: false },
+      400,
+      'A form or text request needs the header "Apollo-Require-Preflight".',
+    ],
+  ])(
+    'answers an upload %s before closing, and keeps serving',
+    async (_, size, how, status, text) => {
+      expect(await upload(size, how)).toEqual({ status, text });
+      expect((await post('{ getUser { _id } }')).status).toBe(200);
+    },
+  );
 
   it('answers a body that is not JSON without repeating any of it', async () => {
     const secret = 'my-secret-password';

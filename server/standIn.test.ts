@@ -7,6 +7,7 @@ import { verifyPassword } from './passwords';
 import { demoAccounts, seedIds, seedWorld } from './seed';
 import { homeIds } from './seed/home';
 import { publicEventIds } from './seed/publicEvent';
+import { photoUploadForm } from './testClient';
 import type { World } from './world';
 
 const [client, coach] = demoAccounts({});
@@ -229,20 +230,12 @@ describe('HTTP', () => {
   });
 
   it('takes multipart uploads only with the preflight header the app sends', async () => {
-    const upload = (headers: Record<string, string>) => {
-      const form = new FormData();
-      form.append(
-        'operations',
-        JSON.stringify({
-          query:
-            'mutation($file: Upload!) { updateProfilePicture(file: $file, photoType: "profile") { _id } }',
-          variables: { file: null },
-        }),
-      );
-      form.append('map', JSON.stringify({ 0: ['variables.file'] }));
-      form.append('0', new Blob(['png'], { type: 'image/png' }), 'photo.png');
-      return fetch(`${standIn.origin}/api/v2/graphql`, { method: 'POST', body: form, headers });
-    };
+    const upload = (headers: Record<string, string>) =>
+      fetch(`${standIn.origin}/api/v2/graphql`, {
+        method: 'POST',
+        body: photoUploadForm(new Blob(['png'], { type: 'image/png' })),
+        headers,
+      });
     const refused = await upload({});
     expect(refused.status).toBe(400);
     const taken = await upload({ 'Apollo-Require-Preflight': 'true' });

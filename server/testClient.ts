@@ -70,3 +70,19 @@ export function accountsClient(world: World, logins: Record<string, Login>) {
     },
   };
 }
+
+/** A profile photo upload as the app's upload link builds it, with the file as its one part. */
+export function photoUploadForm(file: Blob): FormData {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({
+      query:
+        'mutation($file: Upload!) { updateProfilePicture(file: $file, photoType: "profile") { _id } }',
+      variables: { file: null },
+    }),
+  );
+  form.append('map', JSON.stringify({ 0: ['variables.file'] }));
+  form.append('0', file, 'photo.png');
+  return form;
+}

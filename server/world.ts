@@ -42,6 +42,8 @@ export type UserRecord = {
   locations: UserRecord[];
   /** The professional's connected payment account; none until they connect one. */
   stripeId?: string;
+  /** How long before a session of this site its bookings open, while `active`. */
+  defaultBookingInAdvanceLimit?: { active: boolean; timeLimit: Interval | null } | null;
   linkedChildren: { _id: string; firstName: string; lastName: string }[];
   pushNotificationTokens: string[];
 };
@@ -140,6 +142,8 @@ export type ProductRecord = {
   billingInterval: Interval | null;
   earlyBookingInterval: Interval | null;
   singlePurchase: boolean;
+  /** The seller. */
+  creator: UserRecord;
 };
 
 /** The product record of a package or a membership. */
@@ -162,6 +166,7 @@ export function productOf(
     billingInterval: membership ? record.billingInterval : null,
     earlyBookingInterval,
     singlePurchase: false,
+    creator: record.owner,
   };
 }
 

@@ -63,6 +63,41 @@ describe('updateProfile', () => {
     expect((await send(ME, {}, cookie)).data).toEqual(before);
   });
 
+  it.each<[string, object, string | null]>([
+    [
+      'a first name of 500,000 characters',
+      { firstName: 'a'.repeat(500_000) },
+      'The first name can have at most 100 characters.',
+    ],
+    [
+      'a last name of 101',
+      { lastName: 'b'.repeat(101) },
+      'The last name can have at most 100 characters.',
+    ],
+    [
+      'a phone number of 33',
+      { phoneNumber: '1'.repeat(33) },
+      'The phone number can have at most 32 characters.',
+    ],
+    [
+      'a time zone of 65',
+      { timezone: 'E'.repeat(65) },
+      'The time zone can have at most 64 characters.',
+    ],
+    ['names at the bound', { firstName: 'a'.repeat(100), lastName: 'b'.repeat(100) }, null],
+  ])('holds %s to the bounds of sign-up', async (_, change, message) => {
+    const cookie = await signIn(login.email, login.password);
+    const before = (await send(ME, {}, cookie)).data;
+    const answer = await send(UPDATE, { ...form, ...change }, cookie);
+    if (message) {
+      expect(answer.errors?.[0]?.message).toBe(message);
+      expect((await send(ME, {}, cookie)).data).toEqual(before);
+    } else {
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data?.updateProfile).toMatchObject(change);
+    }
+  });
+
   it('answers nobody without a session', async () => {
     expect(codeOf(await send(UPDATE, form))).toBe('UNAUTHENTICATED');
     expect(codeOf(await send(REMOVE, { v: 'DELETE' }))).toBe('UNAUTHENTICATED');

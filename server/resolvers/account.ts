@@ -1,4 +1,5 @@
 import { badInput, expireSessionCookie, requireUser } from '../context';
+import { refuseOverlongTexts } from './session';
 import type { AreaResolvers } from './types';
 
 /** The confirmation word the account screen asks for before a removal. */
@@ -20,6 +21,7 @@ export const accountResolvers: AreaResolvers = {
     // business settings, and the e-mail address changes through its own confirmation.
     updateProfile: (_, args, context) => {
       const user = requireUser(context);
+      refuseOverlongTexts(args);
       const firstName = args.firstName?.trim();
       const lastName = args.lastName?.trim();
       if (firstName === '' || lastName === '') {

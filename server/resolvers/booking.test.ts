@@ -67,6 +67,11 @@ const weekly = (): EventRecord =>
   world.events.find((event) => event.title === 'Evening Boxing' && event.start > NOW)!;
 const classPass = () =>
   bookingRows(world).purchasedServices.find((row) => row._id === bookingIds.classPass)!;
+/** Who holds the places taken on a session. */
+const bookedPlacesOf = (event: EventRecord) =>
+  (event.bookings as { status: string; client: { _id: string } }[])
+    .filter((booking) => booking.status === 'BOOKED')
+    .map((booking) => booking.client._id);
 
 describe('a session of the organisation', () => {
   it("shows a client their own places and everyone's count, its staff every place", async () => {
@@ -405,6 +410,94 @@ describe('booking with a purchased service', () => {
   });
 });
 
+describe('when bookings open', () => {
+  /** The minutes from now to the weekly session's start. */
+  const minutesAhead = () => (weekly().start.getTime() - NOW.getTime()) / 60_000;
+  /** The owner's in-advance limit, opening bookings that many minutes from now. */
+  const limitOpening = (inMinutes: number, active = true) => {
+    weekly().owner.defaultBookingInAdvanceLimit = {
+      active,
+      timeLimit: { quantity: minutesAhead() - inMinutes, unit: 'minute' },
+    };
+  };
+  const earlyBy = (minutes: number) => {
+    classPass().packageId.earlyBookingInterval = { quantity: minutes, unit: 'minute' };
+  };
+
+  type Row = [string, () => void, string | null, string?];
+  it.each<Row>([
+    [
+      'before the session opens',
+      () => (weekly().bookingsOpenFrom = new Date(NOW.getTime() + 1)),
+      "Bookings haven't opened yet.",
+    ],
+    ['the instant it opens', () => (weekly().bookingsOpenFrom = NOW), null],
+    [
+      'before the owner’s in-advance limit reaches it',
+      () => limitOpening(1),
+      'Session not available to book.',
+    ],
+    ['the instant that limit reaches it', () => limitOpening(0), null],
+    ['under an inactive limit', () => limitOpening(60, false), null],
+    [
+      'with a service whose early booking reaches past the limit',
+      () => {
+        limitOpening(1);
+        earlyBy(2);
+      },
+      null,
+    ],
+    [
+      'with a service whose early booking falls short',
+      () => {
+        limitOpening(2);
+        earlyBy(1);
+      },
+      'Session not available to book.',
+    ],
+    [
+      'with that service before the session opens',
+      () => {
+        limitOpening(1);
+        earlyBy(2);
+        weekly().bookingsOpenFrom = new Date(NOW.getTime() + 60_000);
+      },
+      null,
+    ],
+    [
+      'as its staff, before both',
+      () => {
+        limitOpening(60);
+        weekly().bookingsOpenFrom = new Date(NOW.getTime() + 60_000);
+        weekly().paymentType = 'NONE';
+      },
+      null,
+      seedIds.coach,
+    ],
+  ])('books %s, or refuses with the reason', async (_case, arrange, message, as = client) => {
+    arrange();
+    const service = as === client ? { purchasedServiceId: bookingIds.classPass } : {};
+    const answer = await send(BOOK, { eventId: weekly()._id, ...service }, as);
+    if (message) {
+      expect(answer.errors?.[0]?.message).toBe(message);
+      expect(bookedPlacesOf(weekly())).toEqual([]);
+    } else {
+      expect(answer.errors).toBeUndefined();
+      expect(bookedPlacesOf(weekly())).toEqual([as]);
+    }
+  });
+
+  it('lets no unpaid service book early, even a free session', async () => {
+    limitOpening(1);
+    earlyBy(2);
+    classPass().active = false;
+    weekly().paymentType = 'NONE';
+    const answer = await send(BOOK, { eventId: weekly()._id }, client);
+    expect(answer.errors?.[0]?.message).toBe('Session not available to book.');
+    expect(bookedPlacesOf(weekly())).toEqual([]);
+  });
+});
+
 const PLACES = `query ($id: ID!) {
   event(id: $id) { bookings { _id status paymentMethod amountPaid currency packageUsed { _id } } }
 }`;
@@ -599,6 +692,14 @@ describe('a card charge for a place', () => {
       },
       () => cardCharge(),
       'This session is full.',
+    ],
+    [
+      'a session before its bookings open',
+      () => {
+        paid().bookingsOpenFrom = new Date(NOW.getTime() + 60_000);
+      },
+      () => cardCharge(),
+      "Bookings haven't opened yet.",
     ],
     [
       'no waiver signature at a site that asks for one',
@@ -826,6 +927,42 @@ describe('a publicly shared session of an organisation the client has no link to
     );
     expect(booked()).toEqual([]);
   });
+
+  it.each<[string, (booked: number) => number, string]>([
+    ['has filled', (booked) => booked, 'This session is full.'],
+    [
+      'has only two places left',
+      (booked) => booked + 2,
+      'There are not that many places left on this session.',
+    ],
+  ])(
+    'books none of three verified places once the session %s, and takes nothing',
+    async (_case, sizeFor, reason) => {
+      const threePlaces = { bookingDetails: { eventId: PUBLIC, bookingsQuantity: 3 } };
+      const first = await send(
+        CHARGE,
+        publicCharge({ paymentMethod: 'pm_standin_authentication', ...threePlaces }),
+        client,
+      );
+      const { paymentIntentId } = first.data?.createCharge as { paymentIntentId: string };
+      // The client passes the card issuer's check while others take the places.
+      intents().find((intent) => intent.id === paymentIntentId)!.verified = true;
+      publicSession().size = sizeFor(bookedPlacesOf(publicSession()).length);
+
+      const confirmed = await send(CHARGE, repeat(paymentIntentId, threePlaces), client);
+      expect(confirmed.errors?.[0]?.message).toBe(
+        `${reason} The payment was cancelled and nothing was taken.`,
+      );
+      expect(booked()).toEqual([]);
+      expect(intents().find((intent) => intent.id === paymentIntentId)?.status).toBe('canceled');
+
+      // The session has room again, yet the cancelled payment books nothing.
+      publicSession().size = 100;
+      const again = await send(CHARGE, repeat(paymentIntentId, threePlaces), client);
+      expect(again.errors?.[0]?.message).toBe('The payment was cancelled and nothing was taken.');
+      expect(booked()).toEqual([]);
+    },
+  );
 
   it('takes no booking of a session shared only with its own clients', async () => {
     publicSession().shareWith = { option: 'allClients' };

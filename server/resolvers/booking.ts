@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import { GraphQLError } from 'graphql';
 
 import { TEST_CARDS } from '../../src/platform/payments.testCards';
@@ -10,12 +11,14 @@ import {
   type PaymentIntentRecord,
   type PurchasedServiceRecord,
 } from '../seed/booking';
-import { checkoutRows, type CouponRecord } from '../seed/checkout';
+import { checkoutRows } from '../seed/checkout';
 import { newId, newProcessorIntent, type EventRecord, type UserRecord, type World } from '../world';
-import { sellerCoupon } from './checkout';
+import { amountAfterCoupon, sellerCoupon } from './checkout';
 import { chargeForPackage, packageChargeOf, repeatPackageCharge } from './publicPurchases';
-import { bookedPlaces, eventAsSeenBy, mayView, timeIsFree } from './eventAccess';
+import { bookedPlaces, eventAsSeenBy, mayView, runs, timeIsFree } from './eventAccess';
 import type { AreaResolvers } from './types';
+
+dayjs.extend(utc);
 
 /** A drawn signature as the app's signature pad gives it. */
 const SIGNATURE = /^data:image\/(png|jpeg|svg\+xml);base64,[A-Za-z0-9+/=]+$/;
@@ -91,6 +94,42 @@ type Place = {
   child: ClientBookingRecord['bookedForChild'];
 };
 
+const shifted = (from: dayjs.Dayjs, interval: { quantity: number; unit: string }, sign: 1 | -1) =>
+  from.add(sign * interval.quantity, interval.unit as dayjs.ManipulateType);
+
+/**
+ * Whether the client holds a service the session takes whose early booking has opened: it lets
+ * them book that far ahead of the owner's in-advance limit.
+ */
+function booksEarly(world: World, user: UserRecord, event: EventRecord, now: number): boolean {
+  const advance = event.owner.defaultBookingInAdvanceLimit?.timeLimit;
+  if (!advance) return false;
+  return bookingRows(world).purchasedServices.some((service) => {
+    const early = service.packageId.earlyBookingInterval;
+    const held = service.client._id === user._id && service.active && accepts(event, service);
+    if (!held || runsOut(service, event) || !early?.quantity) return false;
+    return shifted(shifted(dayjs(now), early, 1), advance, 1).valueOf() > event.start.getTime();
+  });
+}
+
+/**
+ * Bookings open at the session's `bookingsOpenFrom` and, under the owner's active in-advance
+ * limit, that long before the start (counted in UTC); its site, its staff and a client who may
+ * book early are not held to either.
+ */
+function checkOpened(world: World, user: UserRecord, event: EventRecord) {
+  const now = world.clock.now();
+  if (runs(user, event) || booksEarly(world, user, event, now)) return;
+  const from = event.bookingsOpenFrom?.getTime();
+  if (from !== undefined && now < from) throw refused("Bookings haven't opened yet.");
+  const limit = event.owner.defaultBookingInAdvanceLimit;
+  const advance = limit?.timeLimit;
+  if (!limit?.active || !advance?.unit || !advance.quantity) return;
+  if (now < shifted(dayjs.utc(event.start), advance, -1).valueOf()) {
+    throw refused('Session not available to book.');
+  }
+}
+
 /** Whether the client may take this place now; changes nothing. */
 function checkPlace(
   world: World,
@@ -101,6 +140,7 @@ function checkPlace(
   if (world.clock.now() > bookingDeadline(event)) {
     throw refused('Bookings are closed for this session.');
   }
+  checkOpened(world, user, event);
   if (bookedPlaces(event).length >= event.size) throw refused('This session is full.');
 
   const child = bookedForChildId
@@ -208,12 +248,6 @@ const PAYMENT_AT_SESSION: Record<string, string> = { OPTIONAL: 'cash', NONE: 'no
 /** Payment types of sessions that take a card. */
 const CARD_PAYMENT_TYPES = ['REQUIRED', 'OPTIONAL'];
 
-/** What the client pays, in whole minor units: the price less the coupon, never below nothing. */
-function amountToPay(price: number, coupon: CouponRecord | null): number {
-  const off = coupon?.amount_off ?? (coupon?.percent_off ? (price * coupon.percent_off) / 100 : 0);
-  return Math.max(0, Math.round(price - off));
-}
-
 const chargeAnswer = (intent: PaymentIntentRecord) => ({
   status: intent.status,
   requiresAction: intent.status === 'requires_action',
@@ -225,34 +259,46 @@ const chargeAnswer = (intent: PaymentIntentRecord) => ({
   stripeAccount: intent.stripeAccount,
 });
 
-/** Takes the paid place: the intent is spent on this one booking. */
+/**
+ * Every place one charge pays for, all checked before any is taken: the first as asked, the
+ * further ones as the client's own additional places. Changes nothing.
+ */
+function checkPlaces(
+  world: World,
+  user: UserRecord,
+  event: EventRecord,
+  request: PlaceRequest | undefined,
+  count: number,
+): Place[] {
+  const first = checkPlace(world, user, event, request);
+  if (count === 1) return [first];
+  if (event.sessionType === 'APPOINTMENT') throw refused('An appointment is booked one at a time.');
+  if (bookedPlaces(event).length + count > event.size) {
+    throw refused('There are not that many places left on this session.');
+  }
+  const more = { start: first.start, end: first.end, child: null };
+  return [first, ...Array.from({ length: count - 1 }, () => more)];
+}
+
+/** Takes the paid places: the intent is spent on these bookings, the price on the first. */
 function settle(
   world: World,
   user: UserRecord,
   event: EventRecord,
   intent: PaymentIntentRecord,
-  place: Place,
+  places: Place[],
   signature: string | null,
 ) {
-  const places = intent.places ?? 1;
-  // The checked place first, then the further ones, each checked as an additional booking.
-  const booking = book(world, user, event, place, signature, {
-    packageUsed: null,
-    paymentMethod: 'card',
-    amountPaid: intent.amount,
-    currency: intent.currency,
-  });
-  for (let more = 1; more < places; more += 1) {
-    const next = checkPlace(world, user, event, { additionalBooking: true });
-    book(world, user, event, next, null, {
+  const [booking] = places.map((place, index) =>
+    book(world, user, event, place, index === 0 ? signature : null, {
       packageUsed: null,
       paymentMethod: 'card',
-      amountPaid: 0,
+      amountPaid: index === 0 ? intent.amount : 0,
       currency: intent.currency,
-    });
-  }
+    }),
+  );
   intent.status = 'succeeded';
-  intent.bookingId = booking._id;
+  intent.bookingId = booking!._id;
   return chargeAnswer(intent);
 }
 
@@ -264,9 +310,6 @@ function charge(world: World, user: UserRecord, details: ChargeDetailsInput) {
   const places = details.bookingDetails?.bookingsQuantity ?? 1;
   if (!Number.isInteger(places) || places < 1 || places > MOST_PLACES_AT_ONCE) {
     throw badInput(`Book between 1 and ${MOST_PLACES_AT_ONCE} places at once.`);
-  }
-  if (places > 1 && bookedPlaces(event).length + places > event.size) {
-    throw refused('There are not that many places left on this session.');
   }
   if (!CARD_PAYMENT_TYPES.includes(event.paymentType)) {
     throw refused('This session is booked without paying.');
@@ -281,13 +324,13 @@ function charge(world: World, user: UserRecord, details: ChargeDetailsInput) {
     : null;
   if (couponId && !coupon) throw badInput('There is no such coupon here.');
 
-  const place = checkPlace(world, user, event, details.bookingDetails ?? undefined);
+  const taken = checkPlaces(world, user, event, details.bookingDetails ?? undefined, places);
   const signature = waiverToKeep(world, user, event, details.waiverSignature);
   const card = TEST_CARDS.find((row) => row.paymentMethodId === details.paymentMethod);
   if (!card) throw badInput('There is no such payment method.');
 
   // The coupon applies to the places together, as the card shows the total.
-  const amount = amountToPay(event.price * places, coupon);
+  const amount = amountAfterCoupon(event.price * places, coupon);
   const intent: PaymentIntentRecord = {
     ...newProcessorIntent('pi'),
     clientId: user._id,
@@ -311,8 +354,11 @@ function charge(world: World, user: UserRecord, details: ChargeDetailsInput) {
     throw refused('Your card was declined.');
   }
   if (amount > 0 && card.outcome === 'requiresAction') return chargeAnswer(intent);
-  return settle(world, user, event, intent, place, signature);
+  return settle(world, user, event, intent, taken, signature);
 }
+
+/** What a repeat of a charge cancelled for want of its place hears. */
+const CANCELLED = 'The payment was cancelled and nothing was taken.';
 
 /** The repeat of a charge that asked for verification: it books once the client has passed it. */
 function confirmCharge(world: World, user: UserRecord, details: ChargeDetailsInput) {
@@ -322,15 +368,24 @@ function confirmCharge(world: World, user: UserRecord, details: ChargeDetailsInp
   if (!intent) throw badInput('There is no such payment of yours.');
   if (intent.status === 'succeeded') throw refused('This payment has already booked its place.');
   if (intent.status === 'declined') throw refused('Your card was declined.');
+  if (intent.status === 'canceled') throw refused(CANCELLED);
   const event = bookableEvent(world, user, intent.eventId);
   if (!event || details.bookingDetails?.eventId !== intent.eventId) {
     throw badInput('This payment is for another session.');
   }
   // As the processor answers: still waiting for the card issuer's verification.
   if (!intent.verified) return chargeAnswer(intent);
-  const place = checkPlace(world, user, event, details.bookingDetails);
+  let places: Place[];
+  try {
+    places = checkPlaces(world, user, event, details.bookingDetails, intent.places ?? 1);
+  } catch (error) {
+    // Its places are gone meanwhile: the intent is cancelled rather than confirmed, so no money
+    // is taken for nothing.
+    intent.status = 'canceled';
+    throw refused(`${(error as Error).message} ${CANCELLED}`);
+  }
   const signature = waiverToKeep(world, user, event, intent.waiverSignature);
-  return settle(world, user, event, intent, place, signature);
+  return settle(world, user, event, intent, places, signature);
 }
 
 export const bookingResolvers: AreaResolvers = {

@@ -26,6 +26,15 @@ export function sellerCoupon(
   return coupon;
 }
 
+/**
+ * What the client pays, in whole minor units: the price less the coupon (its amount off, else its
+ * percentage), rounded to the nearest cent (a half cent up), never below nothing.
+ */
+export function amountAfterCoupon(price: number, coupon: CouponRecord | null): number {
+  const off = coupon?.amount_off ?? (coupon?.percent_off ? (price * coupon.percent_off) / 100 : 0);
+  return Math.max(0, Math.round(price - off));
+}
+
 export const checkoutResolvers: AreaResolvers = {
   Query: {
     // A code is looked up among one professional's coupons only; a code of another professional

@@ -4,7 +4,13 @@ import { demoAccounts, seedIds, seedWorld } from '../seed';
 import { bookingIds, bookingRows } from '../seed/booking';
 import { cardBookingIds, cardJourneyLogin } from '../seed/cardBooking';
 import { checkoutRows } from '../seed/checkout';
-import { MEMBER_PROMO_CODE, purchaseJourneyIds, WELCOME_PROMO_CODE } from '../seed/products';
+import {
+  catalogueIds,
+  MEMBER_PROMO_CODE,
+  purchaseJourneyIds,
+  WELCOME_PROMO_CODE,
+} from '../seed/products';
+import { UNVERIFIED } from './publicProducts';
 import { accountsClient, type Answer } from '../testClient';
 import type { World } from '../world';
 
@@ -457,6 +463,38 @@ describe('buying a package', () => {
         ),
       'This organisation does not take card payments yet.',
     ],
+    [
+      'a package by card at a seller whose account awaits verification',
+      () =>
+        send(
+          PURCHASE,
+          {
+            serviceId: catalogueIds.quaysidePass,
+            cardPayment: true,
+            paymentMethodId: 'pm_standin_visa',
+          },
+          client,
+        ),
+      UNVERIFIED,
+    ],
+    [
+      'a free package at that seller',
+      () => {
+        packageOf(catalogueIds.quaysidePass).price = 0;
+        return send(PURCHASE, { serviceId: catalogueIds.quaysidePass, cardPayment: false }, client);
+      },
+      UNVERIFIED,
+    ],
+    [
+      'a charge for a package of that seller',
+      () =>
+        send(
+          CHARGE,
+          cardCharge({ serviceId: catalogueIds.quaysidePass, amount: 9500, coupon: null }),
+          client,
+        ),
+      UNVERIFIED,
+    ],
   ])('refuses %s and buys nothing', async (_case, request, message) => {
     const answer = await request();
     expect(answer.errors?.[0]?.message).toBe(message);
@@ -535,5 +573,78 @@ describe('a membership whose first payment asks for verification', () => {
     expect(verifyPaymentIntent(world, client, secret)).toBe(true);
     const confirmed = await send(CONFIRM, { id }, client);
     expect(confirmed.data?.confirmPurchasedServicePayment).toEqual({ id, status: 'active' });
+  });
+});
+
+describe('a bought product', () => {
+  const BOUGHT = `query ($serviceType: String!) {
+    getPurchasedServicesList(serviceType: $serviceType) {
+      purchasedServicesTableData { id startDate endDate packageId { _id creator { _id } } }
+    }
+  }`;
+  const DETAILS = `query ($id: String!) { getPurchasedService(serviceId: $id) { endDate } }`;
+  const membershipOf = (id: string) => world.memberships.find((row) => row._id === id)!;
+  const later = (interval: { quantity: number; unit: string }) => {
+    const end = new Date(NOW);
+    if (interval.unit === 'week') end.setDate(end.getDate() + 7 * interval.quantity);
+    else end.setMonth(end.getMonth() + interval.quantity);
+    return end.toISOString();
+  };
+
+  it.each<[string, () => Promise<unknown>, string, string, () => string | null]>([
+    [
+      'a package bought by card charge, to its usage interval',
+      () => send(CHARGE, cardCharge(), client),
+      'PACKAGE',
+      PASS,
+      () => later(packageOf(PASS).usageInterval),
+    ],
+    [
+      'a one-week package',
+      () => {
+        packageOf(PASS).usageInterval = { quantity: 1, unit: 'week' };
+        return send(CHARGE, cardCharge(), client);
+      },
+      'PACKAGE',
+      PASS,
+      () => later({ quantity: 1, unit: 'week' }),
+    ],
+    [
+      'a package of unlimited duration, never',
+      () => {
+        packageOf(PASS).unlimitedDuration = true;
+        return send(CHARGE, cardCharge(), client);
+      },
+      'PACKAGE',
+      PASS,
+      () => null,
+    ],
+    [
+      'a membership, to its first billing period',
+      () =>
+        send(
+          PURCHASE,
+          { serviceId: FOUNDATION, cardPayment: true, paymentMethodId: 'pm_standin_visa' },
+          client,
+        ),
+      'MEMBERSHIP',
+      FOUNDATION,
+      () => later(membershipOf(FOUNDATION).billingInterval),
+    ],
+  ])('carries its seller, and ends: %s', async (_case, buy, serviceType, productId, end) => {
+    const before = purchases().length;
+    await buy();
+    expect(purchases()).toHaveLength(before + 1);
+    const bought = purchases().at(-1)!;
+    const rows = (await send(BOUGHT, { serviceType }, client)).data?.getPurchasedServicesList
+      .purchasedServicesTableData as { id: string }[];
+    expect(rows.find((row) => row.id === bought._id)).toEqual({
+      id: bought._id,
+      startDate: NOW.toISOString(),
+      endDate: end(),
+      packageId: { _id: productId, creator: { _id: seedIds.organisation } },
+    });
+    const details = await send(DETAILS, { id: bought._id }, client);
+    expect(details.data?.getPurchasedService.endDate).toBe(end());
   });
 });

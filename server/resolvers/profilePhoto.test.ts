@@ -2,7 +2,7 @@ import { startStandIn, type RunningStandIn } from '../app';
 import { account } from '../seed/accounts';
 import type { Answer } from '../testClient';
 import { emptyWorld, startSession, type World } from '../world';
-import { MAX_STORED_PHOTOS } from './profilePhoto';
+import { MAX_PHOTO_BYTES, MAX_STORED_PHOTO_BYTES, MAX_STORED_PHOTOS } from './profilePhoto';
 
 const UPLOAD = `mutation($file: Upload!, $photoType: String!) {
   updateProfilePicture(file: $file, photoType: $photoType) { _id profileImageURL }
@@ -172,6 +172,27 @@ describe('updateProfilePicture', () => {
     expect((await me(cookies[0]!))?.profileImageURL).toBeNull();
     expect((await fetch(`${standIn.origin}${addresses[0]}`)).status).toBe(404);
     expect((await fetch(`${standIn.origin}${addresses[1]}`)).status).toBe(200);
+  });
+  it('keeps a bounded number of bytes, dropping the oldest photos with their addresses', async () => {
+    // Photos at the largest size taken: the byte bound is met long before the count.
+    const large = new Uint8Array(MAX_PHOTO_BYTES);
+    large.set(JPEG);
+    const kept = Math.floor(MAX_STORED_PHOTO_BYTES / MAX_PHOTO_BYTES);
+    const cookies = Array.from({ length: kept + 2 }, (_, index) =>
+      newClient(`6a3e${String(index).padStart(20, '0')}`),
+    );
+    const addresses: string[] = [];
+    for (const cookie of cookies) {
+      const answer = await upload(cookie, large, 'image/jpeg');
+      addresses.push(answer.data?.updateProfilePicture.profileImageURL);
+    }
+
+    const served = await Promise.all(
+      addresses.map(async (address) => (await fetch(`${standIn.origin}${address}`)).status),
+    );
+    expect(served).toEqual([404, 404, ...Array.from({ length: kept }, () => 200)]);
+    expect((await me(cookies[1]!))?.profileImageURL).toBeNull();
+    expect((await me(cookies[2]!))?.profileImageURL).toBe(addresses[2]);
   });
 });
 

@@ -11,6 +11,8 @@ export const PROFILE_PHOTO_PATH = '/stand-in/photos/';
 export const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
 /** Photos kept at once (one a person); past it the oldest is dropped. */
 export const MAX_STORED_PHOTOS = 500;
+/** Bytes kept in all, however few the photos: past it the oldest are dropped too. */
+export const MAX_STORED_PHOTO_BYTES = 32 * 1024 * 1024;
 
 type ImageType = 'image/jpeg' | 'image/png';
 type StoredPhoto = { ownerId: string; type: ImageType; bytes: Buffer };
@@ -21,20 +23,25 @@ const SIGNATURES: Record<ImageType, number[]> = {
   'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
 };
 
-// By world, the photos by file name (oldest first), and each person's current file name.
-const photosByWorld = new WeakMap<World, Map<string, StoredPhoto>>();
-const currentByWorld = new WeakMap<World, Map<string, string>>();
+// By world, the photos by file name (oldest first), each person's current file name, and the
+// bytes the photos hold in all.
+type PhotoStore = { photos: Map<string, StoredPhoto>; current: Map<string, string>; bytes: number };
+const storeByWorld = new WeakMap<World, PhotoStore>();
 
-function storeOf(world: World) {
-  let photos = photosByWorld.get(world);
-  let current = currentByWorld.get(world);
-  if (!photos || !current) {
-    photos = new Map();
-    current = new Map();
-    photosByWorld.set(world, photos);
-    currentByWorld.set(world, current);
+function storeOf(world: World): PhotoStore {
+  let store = storeByWorld.get(world);
+  if (!store) {
+    store = { photos: new Map(), current: new Map(), bytes: 0 };
+    storeByWorld.set(world, store);
   }
-  return { photos, current };
+  return store;
+}
+
+function dropPhoto(store: PhotoStore, name: string) {
+  const photo = store.photos.get(name);
+  if (!photo) return;
+  store.photos.delete(name);
+  store.bytes -= photo.bytes.length;
 }
 
 /** The image type that both the part's declared type and its first bytes say; else none. */
@@ -54,16 +61,18 @@ const isFile = (value: unknown): value is File =>
   typeof (value as UploadedFile).size === 'number';
 
 function keepPhoto(world: World, ownerId: string, photo: StoredPhoto): string {
-  const { photos, current } = storeOf(world);
+  const store = storeOf(world);
+  const { photos, current } = store;
   const previous = current.get(ownerId);
-  if (previous) photos.delete(previous);
+  if (previous) dropPhoto(store, previous);
   // A random name, never one that the upload chose.
   const name = `${newId()}.${EXTENSIONS[photo.type]}`;
   photos.set(name, photo);
+  store.bytes += photo.bytes.length;
   current.set(ownerId, name);
-  while (photos.size > MAX_STORED_PHOTOS) {
+  while (photos.size > MAX_STORED_PHOTOS || store.bytes > MAX_STORED_PHOTO_BYTES) {
     const [oldest, dropped] = photos.entries().next().value as [string, StoredPhoto];
-    photos.delete(oldest);
+    dropPhoto(store, oldest);
     current.delete(dropped.ownerId);
     const owner = world.users.get(dropped.ownerId);
     if (owner?.profileImageURL === `${PROFILE_PHOTO_PATH}${oldest}`) owner.profileImageURL = null;
@@ -102,7 +111,7 @@ export function answerProfilePhoto(
 ) {
   request.resume();
   const name = pathname.slice(PROFILE_PHOTO_PATH.length);
-  const photo = photosByWorld.get(world)?.get(name);
+  const photo = storeByWorld.get(world)?.photos.get(name);
   if (!photo || (request.method !== 'GET' && request.method !== 'HEAD')) {
     response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
     return;

@@ -37,7 +37,11 @@ function sitesOfOrganisation(world: World, site: UserRecord): string[] {
 }
 
 /** Whether the account is a client of the organisation whose site set the program. */
-export function followsProgram(world: World, user: UserRecord, program: ProgramRecord): boolean {
+export function followsProgram(
+  world: World,
+  user: UserRecord,
+  program: Pick<ProgramRecord, 'owner'>,
+): boolean {
   if (!user.userRoles.includes('client')) return false;
   const sites = sitesOfOrganisation(world, program.owner);
   return user.proConnections.items.some((connection) => sites.includes(connection._id));

@@ -35,7 +35,7 @@ function shared<T extends PackageRecord | MembershipRecord>(world: World, rows: 
 }
 
 const NOT_FOUND = 'This product could not be found.';
-const UNVERIFIED = "The owner's payment account is not verified yet.";
+export const UNVERIFIED = "The owner's payment account is not verified yet.";
 
 export const publicProductsResolvers: AreaResolvers = {
   Query: {

@@ -9,6 +9,7 @@ import {
   type PurchasedServiceRecord,
 } from '../seed/booking';
 import { checkoutRows } from '../seed/checkout';
+import { unverifiedPaymentAccounts } from '../seed/products';
 import {
   newId,
   productOf,
@@ -19,8 +20,10 @@ import {
   newProcessorIntent,
 } from '../world';
 import { ownerWaiverToKeep } from './booking';
-import { sellerCoupon } from './checkout';
+import { amountAfterCoupon, sellerCoupon } from './checkout';
 import { holdsAcceptedMembership } from './products';
+import { UNVERIFIED } from './publicProducts';
+import { addInterval } from './purchasedServices';
 import type { AreaResolvers } from './types';
 
 // Packages and memberships bought on a session's public page, paid with the stand-in's test
@@ -46,11 +49,27 @@ function checkMembershipGate(world: World, user: UserRecord, product: Product) {
   }
 }
 
+/** A seller whose connected account awaits verification sells nothing yet, as its pages say. */
+function checkSellerVerified(world: World, product: Product) {
+  const account = product.owner.stripeId;
+  if (account && unverifiedPaymentAccounts(world).has(account)) throw refused(UNVERIFIED);
+}
+
 /** The owner's connected account, which a card payment or a saved card needs. */
-function paymentAccountOf(product: Product): string {
+function paymentAccountOf(world: World, product: Product): string {
+  checkSellerVerified(world, product);
   const account = product.owner.stripeId;
   if (!account) throw refused('This organisation does not take card payments yet.');
   return account;
+}
+
+/**
+ * When a purchase made at `from` ends: a package after its usage interval (never, when its
+ * duration is unlimited), a membership at the end of its first billing period.
+ */
+function endOf(product: Product, from: number): Date | null {
+  if (product.__typename === 'Membership') return addInterval(from, product.billingInterval);
+  return product.unlimitedDuration ? null : addInterval(from, product.usageInterval);
 }
 
 /** Auto-renewal only where the package offers it. */
@@ -64,9 +83,7 @@ function firstPayment(world: World, product: Product, couponId: string | null | 
     : null;
   if (couponId && !coupon) throw badInput('There is no such coupon here.');
   const fee = product.__typename === 'Membership' ? (product.joiningFee?.unitAmount ?? 0) : 0;
-  const full = product.price + fee;
-  const off = coupon?.amount_off ?? (coupon?.percent_off ? (full * coupon.percent_off) / 100 : 0);
-  return { amount: Math.max(0, Math.round(full - off)), coupon };
+  return { amount: amountAfterCoupon(product.price + fee, coupon), coupon };
 }
 
 const cardOf = (paymentMethod: string | null | undefined) => {
@@ -86,6 +103,7 @@ function recordPurchase(
   amountPaid = 0,
 ): PurchasedServiceRecord {
   const packageId = productOf(product);
+  const now = world.clock.now();
   const service: PurchasedServiceRecord = {
     __typename: 'PurchasedService',
     _id: newId(),
@@ -94,8 +112,8 @@ function recordPurchase(
     status: paid ? 'active' : 'incomplete',
     stripeStatus,
     active: paid,
-    startDate: new Date(world.clock.now()),
-    endDate: null,
+    startDate: new Date(now),
+    endDate: endOf(product, now),
     sessionsLimit: packageId.unlimitedQuantity ? null : packageId.quantity,
     sessionsLimitModifications: [],
     timesUsed: 0,
@@ -208,7 +226,7 @@ export function chargeForPackage(world: World, user: UserRecord, details: Charge
   // The price before any coupon: the discount is the server's to apply.
   if (details.amount !== product.price) throw badInput('The amount is not the package’s price.');
   checkMembershipGate(world, user, product);
-  const stripeAccount = paymentAccountOf(product);
+  const stripeAccount = paymentAccountOf(world, product);
   const { amount, coupon } = firstPayment(world, product, details.coupon);
   const signature = ownerWaiverToKeep(world, user, product.owner._id, details.waiverSignature);
   const card = cardOf(details.paymentMethod);
@@ -316,6 +334,7 @@ export const publicPurchasesResolvers: AreaResolvers = {
         });
       }
       const product = productFor(world, serviceId);
+      checkSellerVerified(world, product);
       checkMembershipGate(world, user, product);
       const { amount } = firstPayment(world, product, coupon);
       const signature = ownerWaiverToKeep(world, user, product.owner._id, waiverSignature);
@@ -326,7 +345,7 @@ export const publicPurchasesResolvers: AreaResolvers = {
         keepWaiver(world, user, product, signature);
         return answerOf(recordPurchase(world, user, product, '', true));
       }
-      paymentAccountOf(product);
+      paymentAccountOf(world, product);
       const card = cardOf(paymentMethodId);
       if (amount > 0 && card.outcome === 'declined') throw refused('Your card was declined.');
       keepWaiver(world, user, product, signature);

@@ -73,7 +73,8 @@ const openRetryOf = (world: World, service: PurchasedServiceRecord) =>
       row.status === 'requires_action',
   );
 
-function addInterval(from: number, interval: Interval | null): Date {
+/** `from` moved on by the interval (a month when there is none), in local calendar time. */
+export function addInterval(from: number, interval: Interval | null): Date {
   const date = new Date(from);
   const quantity = interval?.quantity ?? 1;
   const unit = interval?.unit ?? 'month';

@@ -45,7 +45,10 @@ export function looksLikeAnAddress(email: string): boolean {
   return dot > 0 && dot < domain.length - 1;
 }
 
-function refuseOverlongTexts(args: Partial<Record<keyof typeof MAX_LENGTHS, string | null>>) {
+/** Refuses any text longer than a sign-up stores; a profile change is held to the same. */
+export function refuseOverlongTexts(
+  args: Partial<Record<keyof typeof MAX_LENGTHS, string | null>>,
+) {
   for (const [field, { max, label }] of Object.entries(MAX_LENGTHS)) {
     if ((args[field as keyof typeof MAX_LENGTHS]?.length ?? 0) > max) {
       throw badInput(`${label} can have at most ${max} characters.`);

@@ -1,7 +1,8 @@
 import { demoAccounts, seedIds, seedWorld } from '../seed';
+import { account } from '../seed/accounts';
 import { timetableIds } from '../seed/timetable';
 import { testClient, type Answer, type TestClient } from '../testClient';
-import type { World } from '../world';
+import { startSession, type World } from '../world';
 
 const [client, coach] = demoAccounts({});
 
@@ -196,5 +197,72 @@ describe('the home schedule', () => {
     expect(answer.data?.dayAppendices.map((row: any) => row.program.title)).toEqual([
       'Harbour Strength Week',
     ]);
+  });
+});
+
+describe('what a client of one organisation, or of none, is answered', () => {
+  /** A signed-in client connected to the named sites only: their session cookie. */
+  function clientOf(siteIds: string[]): string {
+    const id = `6a7e${String(siteIds.length).padStart(20, '0')}`;
+    const sites = siteIds.map((siteId) => world.users.get(siteId)!);
+    world.users.set(
+      id,
+      account({
+        _id: id,
+        email: `${id}@example.test`,
+        userRoles: ['client'],
+        isProfessional: false,
+        proConnections: { items: sites },
+      }),
+    );
+    return `sessionId=${startSession(world, id)}`;
+  }
+  const PROGRAM = 'query($id: ID!) { program(id: $id) { title } }';
+  const CATEGORIES = `query($start: String!, $end: String!, $filters: EventsFilters) {
+    events(start: $start, end: $end, filters: $filters) { _id ...Categories }
+  }
+  fragment Categories on Event { eventCategory }`;
+  const CATEGORIES_AND_TITLES = `query($start: String!, $end: String!) {
+    events(start: $start, end: $end) { _id eventCategory title }
+  }`;
+  const unscoped = { colors: [], eventCategory: [], professionalIds: [], status: [], price: [] };
+
+  it.each([
+    ['a client of none', [], [], []],
+    [
+      'a client of Docklands',
+      [seedIds.docklands],
+      ['Morning HIIT', 'Evening Boxing'],
+      ['Harbour Strength Week'],
+    ],
+    [
+      'a client of Ranelagh, in the same organisation',
+      [seedIds.ranelagh],
+      ['Vinyasa Yoga'],
+      ['Harbour Strength Week'],
+    ],
+  ])(
+    "gives %s only their organisation's sessions and programs, as a session or program alone",
+    async (_case, sites, sessions, programs) => {
+      const cookie = clientOf(sites);
+      const named = { professionalIds: [seedIds.docklands, seedIds.ranelagh] };
+      for (const filters of [{}, named]) {
+        expect(titles(await send(EVENTS, { ...TUESDAY, filters }, cookie))).toEqual(sessions);
+      }
+      const appendices = await send(APPENDICES, { ...TUESDAY, filters: named }, cookie);
+      expect(appendices.data?.dayAppendices.map((row: any) => row.program.title)).toEqual(programs);
+      // The program itself is answered to the same people.
+      const program = await send(PROGRAM, { id: timetableIds.program }, cookie);
+      expect(program.data?.program?.title ?? null).toBe(programs[0] ?? null);
+    },
+  );
+
+  it("gives anyone the month's categories of every organisation, and nothing more", async () => {
+    const cookie = clientOf([]);
+    const all = await send(CATEGORIES, { ...TUESDAY, filters: unscoped }, cookie);
+    expect(all.data?.events).toHaveLength(3);
+    expect(Object.keys(all.data?.events[0]).sort()).toEqual(['_id', 'eventCategory']);
+    const more = await send(CATEGORIES_AND_TITLES, TUESDAY, cookie);
+    expect(more.data?.events).toEqual([]);
   });
 });

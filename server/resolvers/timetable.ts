@@ -1,10 +1,10 @@
-import { GraphQLError } from 'graphql';
+import { GraphQLError, Kind, type GraphQLResolveInfo, type SelectionSetNode } from 'graphql';
 
 import { requireUser } from '../context';
 import type { ResolversParentTypes } from '../generated/resolvers';
-import { timetableRows } from '../seed/timetable';
-import { bookingsOf, eventAsSeenBy } from './eventAccess';
-import { programForClient } from './programs';
+import { timetableRows, type DayAppendixRecord } from '../seed/timetable';
+import { bookingsOf, eventAsSeenBy, mayView } from './eventAccess';
+import { followsProgram, programForClient } from './programs';
 import type { AreaResolvers } from './types';
 
 type BookingRow = ResolversParentTypes['Booking'];
@@ -30,13 +30,30 @@ function spanOf(start: string | Date, end: string | Date): [Date, Date] {
   return [from, to];
 }
 
+/** What the month's category list reads of a session; nothing of it is private to a site. */
+const CATEGORY_FIELDS = new Set(['__typename', '_id', 'eventCategory']);
+
+/** Whether the selection under `events` reads nothing but the sessions' ids and categories. */
+function readsOnlyCategories(info: GraphQLResolveInfo): boolean {
+  const within = (set: SelectionSetNode | undefined): boolean =>
+    (set?.selections ?? []).every((selection) => {
+      if (selection.kind === Kind.FIELD) return CATEGORY_FIELDS.has(selection.name.value);
+      if (selection.kind === Kind.INLINE_FRAGMENT) return within(selection.selectionSet);
+      return within(info.fragments[selection.name.value]?.selectionSet);
+    });
+  return info.fieldNodes.every((node) => within(node.selectionSet));
+}
+
 const given = <T>(list: readonly T[] | null | undefined): list is readonly T[] =>
   Array.isArray(list) && list.length > 0;
 
 export const timetableResolvers: AreaResolvers = {
   Query: {
-    events: (_, { start, end, filters }, context) => {
+    events: (_, { start, end, filters }, context, info) => {
       const user = requireUser(context);
+      // The sessions of the asker's organisations, as `event` answers them; only the month's
+      // category list, unscoped, reads the categories of every organisation's sessions.
+      const anyOrganisation = readsOnlyCategories(info);
       const [from, to] = spanOf(start, end);
       const { colors, eventCategory, professionalIds, status, price } = filters ?? {};
       const wanted = status?.[0];
@@ -45,6 +62,7 @@ export const timetableResolvers: AreaResolvers = {
       // A client sees their own places; the site and its staff see everyone's.
       return context.world.events
         .filter((event) => event.start >= from && event.start <= to)
+        .filter((event) => anyOrganisation || mayView(user, event))
         .filter((event) => !given(colors) || colors.includes(event.color))
         .filter(
           (event) =>
@@ -113,16 +131,24 @@ export const timetableResolvers: AreaResolvers = {
         filters?.professionalIds ??
         [...user.proConnections.items, ...user.locations].map((site) => site._id);
       if (!given(owners)) return [];
-      return timetableRows(context.world)
+      const { world } = context;
+      // A program reaches only the clients of the organisation whose site set it, as `program`.
+      const follows = (appendix: DayAppendixRecord) => {
+        const program = world.programs.find((row) => row._id === appendix.program._id);
+        return followsProgram(world, user, program ?? { owner: appendix.owner });
+      };
+      return timetableRows(world)
         .dayAppendices.filter(
           (appendix) =>
-            owners.includes(appendix.owner._id) && appendix.start <= to && appendix.end >= from,
+            owners.includes(appendix.owner._id) &&
+            appendix.start <= to &&
+            appendix.end >= from &&
+            follows(appendix),
         )
         .map((appendix) => ({
           ...appendix,
           // The planned program with the asker's own logs, where the programs area holds it.
-          program:
-            programForClient(context.world, appendix.program._id, user._id) ?? appendix.program,
+          program: programForClient(world, appendix.program._id, user._id) ?? appendix.program,
         }));
     },
   },

@@ -66,7 +66,8 @@ export type PaymentIntentRecord = {
   currency: string;
   /** The coupon's processor id. */
   coupon: string | null;
-  status: 'requires_action' | 'succeeded' | 'declined';
+  /** "canceled" once the place it was for could no longer be booked: nothing was taken. */
+  status: 'requires_action' | 'succeeded' | 'declined' | 'canceled';
   /** Whether the client has passed the card issuer's verification (3-D Secure). */
   verified: boolean;
   /** The waiver signature sent with the charge, kept once the place is booked. */
