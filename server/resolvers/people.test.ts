@@ -184,6 +184,7 @@ const ROWS: Record<string, Row> = {
   getPurchasedServicesList: {
     prepare: aServiceOfTheSecondClient,
     variables: () => ({ serviceType: 'PACKAGE', clientId: SECOND }),
+    meetsOthers: true,
   },
   getAttendance: { variables: () => ({}) },
   announcements: { variables: () => ({ proIds: [] }), meetsOthers: true },

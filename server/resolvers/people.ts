@@ -32,6 +32,8 @@ const BUSINESS = [
   'locations',
   // The connected account a payment is taken on; terms and waiver are looked up by `_id`.
   'stripeId',
+  // The booking screen tells when a session opens for booking by the site's in-advance limit.
+  'defaultBookingInAdvanceLimit',
 ] as const satisfies readonly (keyof UserRecord)[];
 
 /** What the staff of a client's site see of them at a scan or on a list: names, photo, e-mail. */
