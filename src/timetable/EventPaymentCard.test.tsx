@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { GraphQLError } from 'graphql';
 
+import { COUPON_CASES, couponOf, type CouponCase } from '../../test/couponCases';
 import { fakePayments, fakeStorage } from '../../test/fakes';
 import { renderScreen } from '../../test/renderScreen';
 import type { Resolvers } from '../../test/schemaServer';
@@ -436,6 +437,29 @@ describe('EventPaymentCard: a drop-in payment', () => {
     expect(fakePayments.callsOf('presentPaymentSheet')).toHaveLength(1);
     expect(server.variablesOf('CreateChargeForEventPaymentCard')).toHaveLength(1);
   });
+});
+
+describe('EventPaymentCard: one amount after a coupon', () => {
+  it.each(COUPON_CASES.map((c) => [c.case, c] as [string, CouponCase]))(
+    '%s: shown, in the sheet and its wallet cart, and charged alike',
+    async (_case, c) => {
+      const { server } = await renderCard(
+        { event: eventOf({ price: c.price }) },
+        { coupon: couponOf(c), charges: [{ bookingId: BOOKING_ID }] },
+      );
+      await applyCode('HALFCENT');
+      expect(rowText(testIDs.paymentTotalRow).at(-1)).toBe(c.shown);
+      expect(lastSheet()).toMatchObject({
+        amount: c.toPay,
+        applePay: { cartItems: [expect.objectContaining({ amount: c.cart })] },
+        googlePay: { amount: c.cart },
+      });
+      await bookEvent();
+      expect(server.variablesOf('CreateChargeForEventPaymentCard')).toEqual([
+        { chargeDetails: expect.objectContaining({ amount: c.price, coupon: 'HALFCENT' }) },
+      ]);
+    },
+  );
 });
 
 describe('EventPaymentCard: what the confirm handler tells the sheet', () => {
