@@ -156,6 +156,8 @@ export const fakePayments = {
       minorUnits: params?.googlePay.amount,
     };
   },
+  /** The payment sheet set up last without an error: the one that presenting it pays with. */
+  sheet: () => sheet,
   /** The next call of `step` fails with this code and message. */
   failNext(step: StepName, code: string, message = `${code} message`) {
     queue(step, { error: { code, message } });
