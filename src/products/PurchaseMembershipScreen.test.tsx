@@ -221,6 +221,19 @@ describe('PurchaseMembershipScreen: the rows', () => {
   });
 });
 
+describe('PurchaseMembershipScreen: a seller without a payment account', () => {
+  it('says so in place of the card, the wallet and "Pay", and sets nothing up', async () => {
+    await renderPurchase({}, { item: membershipOf({ owner: { ...SELLER, stripeId: null } }) });
+    expect(screen.getByTestId(testIDs.noCardPayments)).toBeTruthy();
+    expect(screen.getByText('Payments are not set up for this professional yet.')).toBeTruthy();
+    expect(screen.queryByTestId('Checkout-CardField')).toBeNull();
+    expect(screen.queryByTestId('Checkout-PayButton')).toBeNull();
+    expect(screen.queryByTestId('Checkout-ApplePayButton')).toBeNull();
+    expect(row('TO PAY NOW')).toBe('€30');
+    expect(fakePayments.callsOf('setUp')).toEqual([]);
+  });
+});
+
 describe('PurchaseMembershipScreen: one amount after a coupon', () => {
   it.each(COUPON_CASES.map((c) => [c.case, c] as [string, CouponCase]))(
     '%s: shown, in the wallet cart and sent alike',

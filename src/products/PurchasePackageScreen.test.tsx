@@ -216,6 +216,19 @@ describe('PurchasePackageScreen: the rows', () => {
   });
 });
 
+describe('PurchasePackageScreen: a seller without a payment account', () => {
+  it('says so in place of the card, the wallet and "Pay", and sets nothing up', async () => {
+    await renderPurchase({}, { item: packageOf({ owner: { ...SELLER, stripeId: null } }) });
+    expect(screen.getByTestId(testIDs.noCardPayments)).toBeTruthy();
+    expect(screen.getByText('Payments are not set up for this professional yet.')).toBeTruthy();
+    expect(screen.queryByTestId('Checkout-CardField')).toBeNull();
+    expect(screen.queryByTestId('Checkout-PayButton')).toBeNull();
+    expect(screen.queryByTestId('Checkout-ApplePayButton')).toBeNull();
+    expect(row('TO PAY NOW')).toBe('€50');
+    expect(fakePayments.callsOf('setUp')).toEqual([]);
+  });
+});
+
 describe('PurchasePackageScreen: one amount after a coupon', () => {
   it.each(COUPON_CASES.map((c) => [c.case, c] as [string, CouponCase]))(
     '%s: shown, in the wallet cart and charged alike',
