@@ -45,7 +45,8 @@ export const cardBookingJourneys: Journey[] = [
 
       await page.getByRole('radio', { name: 'Visa 3184 (asks for verification)' }).click();
       await page.getByTestId('Checkout-PayButton').click();
-      await page.getByRole('button', { name: 'Verify Payment' }).click();
+      // A double click: its second click falls on the challenge it opened, which must choose nothing.
+      await page.getByRole('button', { name: 'Verify Payment' }).dblclick();
       await app.checkAccessibility(await app.tabScreen('card checkout › verification'));
       await page.getByRole('button', { name: 'Complete verification' }).click();
 

@@ -31,7 +31,8 @@ export const publicEventJourneys: Journey[] = [
       await app.checkAccessibility(await app.tabScreen('public event › discount'));
 
       await page.getByRole('checkbox', { name: /terms & conditions/ }).click();
-      await page.getByTestId(testIDs.bookEvent).click();
+      // A double click: its second click falls on the sheet it opened, which must choose nothing.
+      await page.getByTestId(testIDs.bookEvent).dblclick();
       await page.getByRole('button', { name: 'Visa 4242 (pays)' }).click();
 
       // The header's title and the screen's own.

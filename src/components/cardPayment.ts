@@ -1,4 +1,4 @@
-import { percentageOff, type Maybe } from 'lib-utils';
+import { renderPrice, type Maybe } from 'lib-utils';
 
 import type {
   BillingDetails,
@@ -22,14 +22,28 @@ export type CheckoutAmounts = {
   amountToPay: number;
 };
 
+/**
+ * Whole minor units, a half rounded up, as the server rounds what a coupon leaves. A percentage
+ * leaves float noise first (50 % of 7 is 3.4999999999999996), which must not tip the rounding.
+ */
+const wholeMinorUnits = (amount: number) => Math.round(Number(amount.toFixed(6)));
+
 export function checkoutAmounts(price: Maybe<number>, coupon: Maybe<Discount>): CheckoutAmounts {
   const amount = price ?? 0;
   const amountOff = coupon?.amount_off ?? 0;
   const percentOff = coupon?.percent_off ?? 0;
   if (!amountOff && !percentOff) return { price: amount, amountToPay: amount };
+  // One rounding, of what the coupon leaves: the server charges round(price - discount), so
+  // rounding the discount on its own would show and hand the wallet a cent off the charge.
   // A fixed amount wins over a percentage, as the server applies them.
-  const discount = amountOff || Math.round(percentageOff(amount, percentOff));
-  return { price: amount, discount, amountToPay: Math.max(0, amount - discount) };
+  const afterCoupon = wholeMinorUnits(
+    renderPrice({ amount, couponDiscountAmount: amountOff, couponDiscountPercent: percentOff }),
+  );
+  return {
+    price: amount,
+    discount: amountOff || amount - afterCoupon,
+    amountToPay: Math.max(0, afterCoupon),
+  };
 }
 
 /** The Apple Pay cart amount: major units with two decimals. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildSettings } from './buildSettings';
-import { CardField, payments, PaymentsProvider } from './payments.web';
+import { CardField, payments, PaymentsProvider, SHEET_SETTLE_MS } from './payments.web';
 
 const PRO = 'a1'.repeat(12);
 const SECRET = `pi_standin_${'c'.repeat(24)}_secret_${'s'.repeat(16)}`;
@@ -17,14 +17,25 @@ function renderForm() {
   );
 }
 
-/** Starts a step that asks in the page, answers it with `choice`, and gives its result. */
-async function answered<T>(step: () => Promise<T>, choice: string): Promise<T> {
+/** Starts a step that asks in the page; its result is left pending. */
+async function started<T>(step: () => Promise<T>): Promise<{ result: Promise<T> }> {
   let result: Promise<T> | undefined;
   await act(async () => {
     result = step();
   });
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: choice })));
-  return result!;
+  return { result: result! };
+}
+
+/** The moment a sheet takes no press in. */
+const settleSheet = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, SHEET_SETTLE_MS)));
+
+/** Starts a step that asks in the page, answers it with `choice`, and gives its result. */
+async function answered<T>(step: () => Promise<T>, choice: string): Promise<T> {
+  const { result } = await started(step);
+  await settleSheet();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: choice })));
+  return result;
 }
 
 describe('the web build without the stand-in', () => {
@@ -126,4 +137,40 @@ describe("the stand-in's web export", () => {
     expect(await payments.confirmPaymentSheet()).toEqual({});
     expect(confirmHandler).toHaveBeenCalledWith('pm_standin_authentication');
   });
+
+  it.each([
+    [
+      'the payment sheet',
+      async () => {
+        await payments.initPaymentSheet({
+          merchantDisplayName: 'Harbour Fitness Docklands',
+          amount: 1800,
+          currencyCode: 'EUR',
+          confirmHandler: jest.fn(),
+        });
+        return payments.presentPaymentSheet();
+      },
+      'Visa 3184 (asks for verification)',
+      'Visa 4242 (pays)',
+      { chosen: 'Visa 4242 (pays)' },
+    ],
+    [
+      'the verification',
+      () => payments.handleNextAction(SECRET),
+      'Fail verification',
+      'Complete verification',
+      {},
+    ],
+  ])(
+    'lets the second click of the double click that opened %s choose nothing',
+    async (_case, step, underThePointer, chosen, result) => {
+      renderForm();
+      const { result: pending } = await started(step);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: underThePointer })));
+      expect(screen.getByRole('button', { name: chosen })).toBeTruthy();
+      await settleSheet();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: chosen })));
+      expect(await pending).toEqual(result);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from './buildSettings';
@@ -76,9 +76,23 @@ function ask(title: string, choices: Choice[]): Promise<string | undefined> {
   });
 }
 
+/**
+ * How long a sheet takes no press after it opens: the second click of a double click that
+ * opened it would otherwise choose whatever lies under the pointer (a card never chosen, or
+ * "Fail verification").
+ */
+export const SHEET_SETTLE_MS = 500;
+
 function ChoiceSheet() {
   const current = useSyncExternalStore(subscribe, () => question);
+  const [settled, setSettled] = useState<Question>();
+  useEffect(() => {
+    if (!current) return;
+    const timer = setTimeout(() => setSettled(current), SHEET_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [current]);
   if (!current) return null;
+  const ready = settled === current;
   return (
     <Modal transparent visible onRequestClose={() => current.answer(undefined)}>
       <View style={styles.backdrop}>
@@ -89,6 +103,8 @@ function ChoiceSheet() {
               key={choice.label}
               accessibilityRole="button"
               accessibilityLabel={choice.label}
+              accessibilityState={{ disabled: !ready }}
+              disabled={!ready}
               onPress={() => current.answer(choice.value || undefined)}
               style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
             >

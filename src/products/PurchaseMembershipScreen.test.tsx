@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
+import { COUPON_CASES, couponOf, type CouponCase } from '../../test/couponCases';
 import { fakeAlerts, fakePayments } from '../../test/fakes';
 import { renderScreen } from '../../test/renderScreen';
 import type { Resolvers } from '../../test/schemaServer';
@@ -218,6 +219,40 @@ describe('PurchaseMembershipScreen: the rows', () => {
     for (const [label, value] of Object.entries(rows)) expect(row(label)).toBe(value);
     expect(screen.getByText(`Pay ${row('TO PAY NOW') as string}`)).toBeTruthy();
   });
+});
+
+describe('PurchaseMembershipScreen: a seller without a payment account', () => {
+  it('says so in place of the card, the wallet and "Pay", and sets nothing up', async () => {
+    await renderPurchase({}, { item: membershipOf({ owner: { ...SELLER, stripeId: null } }) });
+    expect(screen.getByTestId(testIDs.noCardPayments)).toBeTruthy();
+    expect(screen.getByText('Payments are not set up for this professional yet.')).toBeTruthy();
+    expect(screen.queryByTestId('Checkout-CardField')).toBeNull();
+    expect(screen.queryByTestId('Checkout-PayButton')).toBeNull();
+    expect(screen.queryByTestId('Checkout-ApplePayButton')).toBeNull();
+    expect(row('TO PAY NOW')).toBe('€30');
+    expect(fakePayments.callsOf('setUp')).toEqual([]);
+  });
+});
+
+describe('PurchaseMembershipScreen: one amount after a coupon', () => {
+  it.each(COUPON_CASES.map((c) => [c.case, c] as [string, CouponCase]))(
+    '%s: shown, in the wallet cart and sent alike',
+    async (_case, c) => {
+      setCouponFor(OWNER, couponOf(c));
+      const { server } = await renderPurchase({}, { item: membershipOf({ price: c.price }) });
+      expect(row('TO PAY NOW')).toBe(c.shown);
+      expect(screen.getByText(`Pay ${c.shown}`)).toBeTruthy();
+      const wallet = screen.queryByTestId('Checkout-ApplePayButton');
+      expect(!!wallet).toBe(c.toPay > 0);
+      await press(wallet ?? payButton());
+      if (wallet) {
+        expect(fakePayments.walletAmounts()).toEqual({ cart: [c.cart], minorUnits: c.toPay });
+      }
+      expect(purchasesSent(server)).toEqual([
+        expect.objectContaining({ serviceId: MEMBERSHIP, coupon: 'HALFCENT' }),
+      ]);
+    },
+  );
 });
 
 describe('PurchaseMembershipScreen: paying', () => {

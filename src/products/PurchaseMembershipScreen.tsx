@@ -338,6 +338,7 @@ export function PurchaseMembershipScreen() {
           text="Contact your merchant to cancel your subscription inline with their cancellation policy"
         />
         <PaymentCard
+          takesCards={!!owner.stripeId}
           rows={rows}
           errorMessage={errorMessage}
           onRetry={onRetry}

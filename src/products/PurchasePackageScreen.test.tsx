@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 
+import { COUPON_CASES, couponOf, type CouponCase } from '../../test/couponCases';
 import { fakeAlerts, fakePayments } from '../../test/fakes';
 import { renderScreen } from '../../test/renderScreen';
 import type { Resolvers } from '../../test/schemaServer';
@@ -213,6 +214,45 @@ describe('PurchasePackageScreen: the rows', () => {
     act(() => setCouponFor(OWNER, BIG_OFF));
     expect(screen.queryByTestId('Checkout-ApplePayButton')).toBeNull();
   });
+});
+
+describe('PurchasePackageScreen: a seller without a payment account', () => {
+  it('says so in place of the card, the wallet and "Pay", and sets nothing up', async () => {
+    await renderPurchase({}, { item: packageOf({ owner: { ...SELLER, stripeId: null } }) });
+    expect(screen.getByTestId(testIDs.noCardPayments)).toBeTruthy();
+    expect(screen.getByText('Payments are not set up for this professional yet.')).toBeTruthy();
+    expect(screen.queryByTestId('Checkout-CardField')).toBeNull();
+    expect(screen.queryByTestId('Checkout-PayButton')).toBeNull();
+    expect(screen.queryByTestId('Checkout-ApplePayButton')).toBeNull();
+    expect(row('TO PAY NOW')).toBe('€50');
+    expect(fakePayments.callsOf('setUp')).toEqual([]);
+  });
+});
+
+describe('PurchasePackageScreen: one amount after a coupon', () => {
+  it.each(COUPON_CASES.map((c) => [c.case, c] as [string, CouponCase]))(
+    '%s: shown, in the wallet cart and charged alike',
+    async (_case, c) => {
+      setCouponFor(OWNER, couponOf(c));
+      const { server } = await renderPurchase({}, { item: packageOf({ price: c.price }) });
+      expect(row('TO PAY NOW')).toBe(c.shown);
+      expect(screen.getByText(`Pay ${c.shown}`)).toBeTruthy();
+      const wallet = screen.queryByTestId('Checkout-ApplePayButton');
+      expect(!!wallet).toBe(c.toPay > 0);
+      await press(wallet ?? payButton());
+      if (!wallet) {
+        // Nothing left to pay: bought with the coupon, the card kept through a setup intent.
+        expect(server.variablesOf('PurchaseServiceForPurchasePackageScreen')).toEqual([
+          expect.objectContaining({ coupon: 'HALFCENT', cardPayment: true }),
+        ]);
+        return;
+      }
+      expect(fakePayments.walletAmounts()).toEqual({ cart: [c.cart], minorUnits: c.toPay });
+      expect(charges(server)).toEqual([
+        expect.objectContaining({ amount: c.price, coupon: 'HALFCENT' }),
+      ]);
+    },
+  );
 });
 
 describe('PurchasePackageScreen: paying', () => {

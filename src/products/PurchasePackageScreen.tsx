@@ -483,6 +483,7 @@ export function PurchasePackageScreen() {
         ) : null}
         {purchasable ? (
           <PaymentCard
+            takesCards={!!owner.stripeId}
             rows={rows}
             errorMessage={flow.errorMessage}
             autoBook={{

@@ -10,6 +10,7 @@ import { setModalState } from '../components/modalState';
 import { NoticeBox } from '../components/NoticeBox';
 import { PaymentSummary } from '../components/PaymentSummary';
 import { termsAsText } from '../components/TermsAndConditionsCheckbox';
+import { NOT_SET_UP } from '../platform/payments.setups';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { AutoBookSwitch, type AutoBookSwitchProps } from './AutoBookSwitch';
 import { testIDs } from './testIDs';
@@ -77,6 +78,8 @@ type Rows = Record<string, string>;
 
 type PaymentCardProps = {
   rows: { purchaseDetails?: Rows; paymentDetails?: Rows; paymentTotal?: Rows };
+  /** The seller has a connected payment account; without one nothing can be paid here. */
+  takesCards: boolean;
   autoBook: AutoBookSwitchProps;
   checkout: Omit<CheckoutProps, 'platformPayButtonMode' | 'paymentButtonContent'>;
   errorMessage?: string;
@@ -86,9 +89,17 @@ type PaymentCardProps = {
 
 /**
  * The white "Pay with Card" card: summary, auto-book choice, checkout ("Pay " and the amount to
- * pay) and the last failure.
+ * pay) and the last failure. A seller without a payment account is told so in place of the
+ * checkout, before anything is pressed.
  */
-export function PaymentCard({ rows, autoBook, checkout, errorMessage, onRetry }: PaymentCardProps) {
+export function PaymentCard({
+  rows,
+  takesCards,
+  autoBook,
+  checkout,
+  errorMessage,
+  onRetry,
+}: PaymentCardProps) {
   const theme = useAppTheme();
   const text = { color: themeColor('text.800', theme) };
   return (
@@ -99,11 +110,15 @@ export function PaymentCard({ rows, autoBook, checkout, errorMessage, onRetry }:
       </View>
       <PaymentSummary {...rows} />
       <AutoBookSwitch {...autoBook} />
-      <Checkout
-        {...checkout}
-        platformPayButtonMode="buy"
-        paymentButtonContent={`Pay ${rows.paymentTotal?.['TO PAY NOW'] ?? ''}`}
-      />
+      {takesCards ? (
+        <Checkout
+          {...checkout}
+          platformPayButtonMode="buy"
+          paymentButtonContent={`Pay ${rows.paymentTotal?.['TO PAY NOW'] ?? ''}`}
+        />
+      ) : (
+        <NoticeBox testID={testIDs.noCardPayments} kind="plain" text={NOT_SET_UP.message} />
+      )}
       {errorMessage ? (
         <ErrorBox testID={testIDs.purchaseError} message={errorMessage} onRetry={onRetry} />
       ) : null}

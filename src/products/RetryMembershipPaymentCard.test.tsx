@@ -167,13 +167,14 @@ describe('RetryMembershipPaymentCard: a payment that asks for verification', () 
     expect(screen.queryByText('Latest payment failed')).toBeNull();
   });
 
-  it('keeps the dialog open with the message when the server does not confirm', async () => {
+  it('keeps the dialog open with the message when the server does not confirm, and refetches the details and products', async () => {
     const { server } = await untilVerification({ confirmations: [NOT_CONFIRMED] });
     await press(verifyButton()!);
     await settleAll();
     expect(screen.getByText(CONFIRM_FAILED)).toBeTruthy();
     expect(verifyButton()).toBeTruthy();
-    expect(server.variablesOf(DETAILS)).toHaveLength(1);
+    expect(server.variablesOf(DETAILS)).toHaveLength(2);
+    expect(server.variablesOf(LIST)).toHaveLength(2);
   });
 
   it('lets the client verify again after a failed confirmation request', async () => {

@@ -103,10 +103,13 @@ export function RetryMembershipPaymentCard({ id, owner }: RetryMembershipPayment
   const close = () => setOpen(false);
   useEscapeToClose(close, open);
 
+  const refetchDetails = () =>
+    void client.refetchQueries({ include: activeQueries(client, RETRY_REFETCHES) });
+
   const paid = () => {
     setIntent(undefined);
     setOpen(false);
-    void client.refetchQueries({ include: activeQueries(client, RETRY_REFETCHES) });
+    refetchDetails();
   };
 
   const handleRetryPayment = async () => {
@@ -149,8 +152,13 @@ export function RetryMembershipPaymentCard({ id, owner }: RetryMembershipPayment
       const { data } = await confirm({ variables: { id } });
       setBusy(false);
       const typename = data?.confirmPurchasedMembershipSuccessfullyRetriedPayment?.__typename;
-      if (typename === 'ConfirmPurchasedMembershipSuccessfullyRetriedPaymentSuccess') paid();
-      else setMessage(CONFIRM_FAILED);
+      if (typename === 'ConfirmPurchasedMembershipSuccessfullyRetriedPaymentSuccess') {
+        paid();
+        return;
+      }
+      setMessage(CONFIRM_FAILED);
+      // Refused or not, the server's answer may have moved the membership on: show its state.
+      refetchDetails();
     } catch {
       // The dialog stays as it was, so the client can verify again.
     } finally {

@@ -8,6 +8,7 @@ export const testIDs = {
   purchaseScreen: 'PurchaseScreen',
   purchaseWarning: 'PurchaseScreen-Warning',
   purchaseError: 'PurchaseScreen-Error',
+  noCardPayments: 'PurchaseScreen-NoCardPayments',
   autoBook: 'PurchaseScreen-AutoBookSwitch',
   autoRenew: 'PurchasePackage-AutoRenewSwitch',
   membershipGate: 'PurchasePackage-MembershipGate',

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
+import { COUPON_CASES, couponOf, type CouponCase } from '../../test/couponCases';
 import { fakeAlerts, fakeCrashReporting, fakeHaptics, fakePayments } from '../../test/fakes';
 import { FAKE_SIGNATURE } from '../../test/fakes/signature';
 import { renderScreen } from '../../test/renderScreen';
@@ -560,6 +561,27 @@ describe('BookingCardCheckout: by wallet', () => {
     expect(fakePayments.callsOf('createWalletPaymentMethod')).toHaveLength(1);
     expect(chargesSent(server)).toHaveLength(1);
   });
+});
+
+describe('BookingCardCheckout: one amount after a coupon', () => {
+  it.each(COUPON_CASES.map((c) => [c.case, c] as [string, CouponCase]))(
+    '%s: shown, in the wallet cart and charged alike',
+    async (_case, c) => {
+      setCouponFor(OWNER, couponOf(c));
+      const { server } = await renderCheckout({}, { event: eventOf({ price: c.price }) });
+      expect(row('TO PAY NOW')).toBe(c.shown);
+      // Nothing left to pay takes no wallet; the card still books.
+      const wallet = screen.queryByTestId('Checkout-ApplePayButton');
+      expect(!!wallet).toBe(c.toPay > 0);
+      await press(wallet ?? payButton());
+      if (wallet) {
+        expect(fakePayments.walletAmounts()).toEqual({ cart: [c.cart], minorUnits: c.toPay });
+      }
+      expect(chargesSent(server)).toEqual([
+        expect.objectContaining({ amount: c.price, coupon: 'HALFCENT' }),
+      ]);
+    },
+  );
 });
 
 describe('BookingCardCheckout: free and in cash', () => {

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { GraphQLError } from 'graphql';
 
+import { COUPON_CASES, couponOf, type CouponCase } from '../../test/couponCases';
 import { fakePayments, fakeStorage } from '../../test/fakes';
 import { renderScreen } from '../../test/renderScreen';
 import type { Resolvers } from '../../test/schemaServer';
@@ -431,10 +432,112 @@ describe('EventPaymentCard: a drop-in payment', () => {
     const { server } = await renderCard({}, { charges: [{ bookingId: BOOKING_ID }] });
     fireEvent.press(screen.getByTestId(testIDs.bookEvent));
     fireEvent.press(screen.getByTestId(testIDs.bookEvent));
+    // The sheet is presented once its set-up is known to be in force.
+    await settleAll();
     await fakePayments.release();
     await settleAll();
     expect(fakePayments.callsOf('presentPaymentSheet')).toHaveLength(1);
     expect(server.variablesOf('CreateChargeForEventPaymentCard')).toHaveLength(1);
+  });
+});
+
+describe('EventPaymentCard: one amount after a coupon', () => {
+  it.each(COUPON_CASES.map((c) => [c.case, c] as [string, CouponCase]))(
+    '%s: shown, in the sheet and its wallet cart, and charged alike',
+    async (_case, c) => {
+      const { server } = await renderCard(
+        { event: eventOf({ price: c.price }) },
+        { coupon: couponOf(c), charges: [{ bookingId: BOOKING_ID }] },
+      );
+      await applyCode('HALFCENT');
+      expect(rowText(testIDs.paymentTotalRow).at(-1)).toBe(c.shown);
+      expect(lastSheet()).toMatchObject({
+        amount: c.toPay,
+        applePay: { cartItems: [expect.objectContaining({ amount: c.cart })] },
+        googlePay: { amount: c.cart },
+      });
+      await bookEvent();
+      expect(server.variablesOf('CreateChargeForEventPaymentCard')).toEqual([
+        { chargeDetails: expect.objectContaining({ amount: c.price, coupon: 'HALFCENT' }) },
+      ]);
+    },
+  );
+});
+
+describe("EventPaymentCard: choices made while the SDK starts on the owner's account", () => {
+  /** Renders with the account's start held, makes the choice, then lets the start finish. */
+  async function chooseWhileStarting(choice: () => Promise<void>, answers: Answers = {}) {
+    fakePayments.holdNext('setUp');
+    const result = await renderCard({}, answers);
+    expect(fakePayments.callsOf('setUp')).toHaveLength(1);
+    await choice();
+    await fakePayments.release();
+    await settleAll();
+    return result;
+  }
+
+  it.each([
+    [
+      'a package',
+      () => choose('Ten pack', PACKAGE_ID),
+      {},
+      ['Total', '€80'],
+      8000,
+      { amount: 8000, serviceId: PACKAGE_ID },
+    ],
+    [
+      '3 places',
+      async () => {
+        await press(screen.getByTestId(testIDs.bookingsQuantity));
+        await press(screen.getByTestId(`${testIDs.bookingsQuantityItem}-3`));
+      },
+      {},
+      ['Total', '€30'],
+      3000,
+      { amount: 1000, bookingDetails: { eventId: EVENT_ID, bookingsQuantity: 3 } },
+    ],
+    [
+      'a coupon',
+      () => applyCode('SPRING10'),
+      { coupon: { _id: 'k1'.repeat(12), id: 'SPRING10', percent_off: 10 } },
+      ['Total', '€10', '€9'],
+      900,
+      { amount: 1000, coupon: 'SPRING10' },
+    ],
+  ])(
+    'pays for %s as the screen shows it',
+    async (_case, choice, answers, total, sheetAmount, charged) => {
+      const { server } = await chooseWhileStarting(choice, {
+        ...answers,
+        charges: [{ bookingId: BOOKING_ID, purchasedPackageId: null }],
+      });
+      expect(rowText(testIDs.paymentTotalRow)).toEqual(total);
+      // The sheet in force when "Book Event" is pressed takes what the total says.
+      expect(fakePayments.sheet()).toMatchObject({
+        amount: sheetAmount,
+        applePay: {
+          cartItems: [expect.objectContaining({ amount: (sheetAmount / 100).toFixed(2) })],
+        },
+      });
+      await bookEvent();
+      expect(server.variablesOf('CreateChargeForEventPaymentCard')).toEqual([
+        { chargeDetails: expect.objectContaining(charged) },
+      ]);
+    },
+  );
+
+  it('waits for the start before paying, then pays for the choices on screen', async () => {
+    fakePayments.holdNext('setUp');
+    const { server } = await renderCard({}, { charges: [{ bookingId: BOOKING_ID }] });
+    await choose('Ten pack', PACKAGE_ID);
+    fireEvent.press(screen.getByTestId(testIDs.bookEvent));
+    await settleAll();
+    expect(fakePayments.callsOf('presentPaymentSheet')).toHaveLength(0);
+    await fakePayments.release();
+    await settleAll();
+    expect(server.variablesOf('CreateChargeForEventPaymentCard')).toEqual([
+      { chargeDetails: expect.objectContaining({ amount: 8000, serviceId: PACKAGE_ID }) },
+    ]);
   });
 });
 

@@ -17,7 +17,11 @@ import { setSignatureFor, useSignatureFor } from '../components/checkoutOwner';
 import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsCheckbox';
 import { useOnePress } from '../components/useOnePress';
 import { payments } from '../platform/payments';
-import type { PaymentSheetAnswer } from '../platform/payments.types';
+import type {
+  PaymentSheetAnswer,
+  PaymentSheetSetup,
+  PaymentStepResult,
+} from '../platform/payments.types';
 import { useEnvVariables } from '../shell/envProfiles';
 import { messageOf } from '../shell/graphql/errors';
 import { SELECTED_PRO_ID_KEY, selectedProVar, usePersistedState } from '../shell/organisation';
@@ -150,6 +154,13 @@ export const ACCEPT_TERMS = 'Please accept the terms & conditions to book';
 type ChargeAnswer = NonNullable<CreateChargeForEventPaymentCardMutation['createCharge']>;
 type Navigation = NativeStackNavigationProp<TimetableStackParamList, 'PublicEvent'>;
 
+/** A sheet set-up: the choices it takes a payment for, and whether it was made on the account. */
+type SheetSetUp = { choices: string; onAccount: boolean; done: Promise<boolean> };
+
+/** What a set-up is for: the product it pays for and the amount it takes. */
+const choicesOf = (product: PaymentProduct, total: number) =>
+  `${product.type}:${product._id}:${total}:${product.currency ?? ''}`;
+
 /** A bought product whose booking has not been made yet: the next press picks it up. */
 type KeptPurchase = { productId: string; purchasedServiceId: string; paid: boolean };
 
@@ -201,6 +212,14 @@ export function EventPaymentCard({
 
   // Each sheet set-up gets a number; a confirm handler of an older one pays for nothing.
   const sheetGeneration = useRef(0);
+  // The latest set-up, with the choices it was made for; set-ups run one at a time, so the
+  // last one made is the one in force.
+  const sheetSetUp = useRef<SheetSetUp | undefined>(undefined);
+  const setUpQueue = useRef<Promise<unknown>>(Promise.resolve());
+  // The SDK's start on the owner's account: the set-ups after it are the ones that can pay.
+  const accountStart = useRef<Promise<PaymentStepResult> | undefined>(undefined);
+  const onAccount = useRef(false);
+  const [accountReady, setAccountReady] = useState(false);
   // The confirm handler's work, which the press waits for after confirming the sheet.
   const handlerWork = useRef<Promise<void> | undefined>(undefined);
   // Charge answers already repeated after verification, whichever way it came back.
@@ -230,6 +249,7 @@ export function EventPaymentCard({
   // What the handlers read at the moment they run, not at the render that made them.
   const latest = {
     user,
+    product,
     coupon,
     autoRenew,
     bookingsQuantity,
@@ -489,89 +509,125 @@ export function EventPaymentCard({
     }
   };
 
-  const initializePaymentSheet = useCallback(
-    async (
-      forProduct: PaymentProduct,
-      quantity: number,
-      withCoupon: PaymentCoupon | null,
-      options: { owner?: string } = {},
-    ) => {
-      const generation = ++sheetGeneration.current;
-      const { total } = paymentAmounts(forProduct, quantity, withCoupon);
-      const currencyCode = forProduct.currency || 'EUR';
-      const amount = walletCartAmount(total);
-      const { error } = await payments.initPaymentSheet(
-        {
-          merchantDisplayName: displayName,
-          amount: total,
-          currencyCode,
-          returnURL: verificationReturnUrl,
-          confirmHandler: (paymentMethodId, answerSheet = () => undefined) => {
-            if (generation !== sheetGeneration.current) {
-              answerSheet({
-                error: { code: 'Failed', message: 'The payment details have changed.' },
-              });
-              return;
-            }
-            handlerWork.current = handlePaymentConfirmation(
-              forProduct,
-              paymentMethodId,
-              answerSheet,
-            );
-          },
-          ...(countryCode
-            ? {
-                applePay: {
-                  merchantCountryCode: countryCode,
-                  cartItems: [
-                    { label: `${displayName} (via Tavrio)`, amount, paymentType: 'Immediate' },
-                  ],
-                },
-                googlePay: { merchantCountryCode: countryCode, currencyCode, testEnv, amount },
-              }
-            : {}),
-          appearance: {
-            primaryColor: themeColor('primary.500', theme),
-            primaryButtonBorderRadius: radii.lg,
-          },
-        },
-        options,
-      );
+  /** Sets the sheet up for the choices current when it runs, never for those of a past render. */
+  const initializePaymentSheet = useCallback((): SheetSetUp => {
+    const { product: forProduct, bookingsQuantity: quantity, coupon: withCoupon } = now.current;
+    const generation = ++sheetGeneration.current;
+    const { total } = paymentAmounts(forProduct, quantity, withCoupon);
+    const currencyCode = forProduct.currency || 'EUR';
+    const amount = walletCartAmount(total);
+    const options = onAccount.current ? { owner: ownerId } : {};
+    const setup: PaymentSheetSetup = {
+      merchantDisplayName: displayName,
+      amount: total,
+      currencyCode,
+      returnURL: verificationReturnUrl,
+      confirmHandler: (paymentMethodId, answerSheet = () => undefined) => {
+        if (generation !== sheetGeneration.current) {
+          answerSheet({
+            error: { code: 'Failed', message: 'The payment details have changed.' },
+          });
+          return;
+        }
+        handlerWork.current = handlePaymentConfirmation(forProduct, paymentMethodId, answerSheet);
+      },
+      ...(countryCode
+        ? {
+            applePay: {
+              merchantCountryCode: countryCode,
+              cartItems: [
+                { label: `${displayName} (via Tavrio)`, amount, paymentType: 'Immediate' },
+              ],
+            },
+            googlePay: { merchantCountryCode: countryCode, currencyCode, testEnv, amount },
+          }
+        : {}),
+      appearance: {
+        primaryColor: themeColor('primary.500', theme),
+        primaryButtonBorderRadius: radii.lg,
+      },
+    };
+    const done = setUpQueue.current.then(async () => {
+      const { error } = await payments.initPaymentSheet(setup, options);
       if (error && generation === sheetGeneration.current) setErrorMessage(error.message);
-    },
+      return !error;
+    });
+    setUpQueue.current = done;
+    const made = {
+      choices: choicesOf(forProduct, total),
+      onAccount: onAccount.current,
+      done,
+    };
+    sheetSetUp.current = made;
+    return made;
     // The handler reads the rest through `now` when it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [displayName, verificationReturnUrl, countryCode, testEnv, theme],
-  );
+  }, [displayName, verificationReturnUrl, countryCode, testEnv, theme, ownerId]);
 
-  // The first set-up, and again whenever the time or the number of places changes.
+  // The first set-up, again at each change of the choices, and once the account has started.
   useEffect(() => {
-    if (!takesPayment) return;
-    void initializePaymentSheet(product, bookingsQuantity, coupon);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedAppointmentTime, bookingsQuantity, takesPayment]);
+    if (takesPayment) initializePaymentSheet();
+  }, [
+    takesPayment,
+    product,
+    bookingsQuantity,
+    coupon,
+    selectedAppointmentTime,
+    accountReady,
+    initializePaymentSheet,
+  ]);
 
-  // The SDK on the owner's account once the user is known; the set-up after it can take a payment.
+  // The SDK on the owner's account once the user is known.
   const userLoaded = !!user;
   useEffect(() => {
     if (!userLoaded || !takesPayment || !stripeId || !ownerId || !STRIPE_TOKEN) return;
     let current = true;
-    void payments
-      .setUp(ownerId, {
-        publishableKey: STRIPE_TOKEN,
-        merchantIdentifier: MERCHANT_ID,
-        stripeAccountId: stripeId,
-      })
-      .then(({ error }) => {
-        if (!current) return;
-        if (error) setErrorMessage(error.message);
-        else void initializePaymentSheet(product, bookingsQuantity, coupon, { owner: ownerId });
-      });
+    const started = payments.setUp(ownerId, {
+      publishableKey: STRIPE_TOKEN,
+      merchantIdentifier: MERCHANT_ID,
+      stripeAccountId: stripeId,
+    });
+    accountStart.current = started;
+    void started.then(({ error }) => {
+      if (!current) return;
+      if (error) {
+        setErrorMessage(error.message);
+        return;
+      }
+      onAccount.current = true;
+      setAccountReady(true);
+    });
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userLoaded, takesPayment, stripeId, ownerId, STRIPE_TOKEN, MERCHANT_ID]);
+
+  /**
+   * Waits for a sheet set up for the choices on screen, on the owner's account once it has
+   * started, and sets one up when the latest is for other choices. False when none can pay.
+   */
+  const sheetForChoices = async (): Promise<boolean> => {
+    if (accountStart.current) {
+      const { error } = await accountStart.current;
+      if (error) {
+        setErrorMessage(error.message);
+        return false;
+      }
+      onAccount.current = true;
+    }
+    // A choice changed while a set-up ran is set up again; a few rounds at most.
+    for (let round = 0; round < 3; round += 1) {
+      const { product: chosen, bookingsQuantity: quantity, coupon: held } = now.current;
+      const choices = choicesOf(chosen, paymentAmounts(chosen, quantity, held).total);
+      let made = sheetSetUp.current;
+      if (!made || made.choices !== choices || made.onAccount !== onAccount.current) {
+        made = initializePaymentSheet();
+      }
+      if (!(await made.done)) return false;
+      if (sheetSetUp.current === made) return true;
+    }
+    return false;
+  };
 
   // Each arrival through the return address repeats at most one charge: the link itself books
   // nothing, the server decides on the repeat.
@@ -590,6 +646,7 @@ export function EventPaymentCard({
   }, [stripeVerificationSuccess, lastCharge, user, busy]);
 
   const payWithSheet = async () => {
+    if (!(await sheetForChoices())) return;
     const presented = await payments.presentPaymentSheet();
     if (presented.error) {
       if (presented.error.code !== 'Canceled') setErrorMessage(presented.error.message);
@@ -639,14 +696,9 @@ export function EventPaymentCard({
       await payWithSheet();
     });
 
-  const chooseProduct = (next: PaymentProduct) => {
-    setProduct(next);
-    void initializePaymentSheet(next, bookingsQuantity, coupon, { owner: ownerId });
-  };
-  const applyCoupon = (next: Maybe<PaymentCoupon>) => {
-    setCoupon(next ?? null);
-    void initializePaymentSheet(product, bookingsQuantity, next ?? null, { owner: ownerId });
-  };
+  // Each choice sets the sheet up again, from the effect above, once it is on screen.
+  const chooseProduct = (next: PaymentProduct) => setProduct(next);
+  const applyCoupon = (next: Maybe<PaymentCoupon>) => setCoupon(next ?? null);
 
   if (!user || !owner || !ownerId) return null;
 

@@ -11,6 +11,7 @@ import type {
   PaymentsModule,
   PaymentsProviderProps,
   WalletButtonProps,
+  WalletPaymentParams,
 } from '../../src/platform/payments.types';
 
 /** Stands in for the payment SDK's provider; its props are visible on the test id. */
@@ -146,6 +147,17 @@ export const fakePayments = {
   calls,
   /** The arguments of each call of one step. */
   callsOf: (step: keyof Payments) => calls.filter((call) => call.step === step).map((c) => c.args),
+  /** The amounts the last wallet sheet was asked for: Apple Pay's cart lines, Google Pay's minor units. */
+  walletAmounts() {
+    const [params] = (calls.filter((call) => call.step === 'createWalletPaymentMethod').at(-1)
+      ?.args ?? []) as [WalletPaymentParams?];
+    return {
+      cart: params?.applePay.cartItems.map((item) => item.amount),
+      minorUnits: params?.googlePay.amount,
+    };
+  },
+  /** The payment sheet set up last without an error: the one that presenting it pays with. */
+  sheet: () => sheet,
   /** The next call of `step` fails with this code and message. */
   failNext(step: StepName, code: string, message = `${code} message`) {
     queue(step, { error: { code, message } });
