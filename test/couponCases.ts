@@ -55,6 +55,14 @@ export const COUPON_CASES: readonly CouponCase[] = [
     cart: '0.04',
   },
   {
+    case: '10 % of 1005 beside an amount off of 0',
+    price: 1005,
+    coupon: { amount_off: 0, percent_off: 10 },
+    toPay: 905,
+    shown: '€9.05',
+    cart: '9.05',
+  },
+  {
     case: '100 % of 1500',
     price: 1500,
     coupon: { percent_off: 100 },

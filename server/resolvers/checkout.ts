@@ -31,7 +31,8 @@ export function sellerCoupon(
  * percentage), rounded to the nearest cent (a half cent up), never below nothing.
  */
 export function amountAfterCoupon(price: number, coupon: CouponRecord | null): number {
-  const off = coupon?.amount_off ?? (coupon?.percent_off ? (price * coupon.percent_off) / 100 : 0);
+  // An amount off of 0 is no amount off: the percentage applies, as the checkout shows it.
+  const off = coupon?.amount_off || (coupon?.percent_off ? (price * coupon.percent_off) / 100 : 0);
   return Math.max(0, Math.round(price - off));
 }
 

@@ -1,3 +1,4 @@
+import { COUPON_CASES } from '../../test/couponCases';
 import { demoAccounts, seedIds, seedWorld } from '../seed';
 import { bookingRows } from '../seed/booking';
 import { cardBookingIds } from '../seed/cardBooking';
@@ -121,6 +122,10 @@ describe.each(Object.entries(ROADS))('%s', (_road, { seller, pay }) => {
     ['15 % of 999, 149.85 off', 999, { percent_off: 15 }, 849],
     ['100 %', 1010, { percent_off: 100 }, 0],
     ['an amount off above the price', 1010, { amount_off: 2000 }, 0],
+    // The cases every checkout screen is tested over: the server charges what they show.
+    ...COUPON_CASES.map(
+      (row) => [row.case, row.price, row.coupon, row.toPay] as [string, number, object, number],
+    ),
   ])('charges the price less %s in whole cents', async (_case, price, off, charged) => {
     checkoutRows(world).coupons.push({
       __typename: 'Coupon',
