@@ -31,12 +31,28 @@ describe('describeError', () => {
       { kind: 'graphql', message: 'Incorrect email or password.', code: 'BAD_USER_INPUT' },
     ],
     [
-      'several GraphQL errors: the first message, the first code given',
+      "several GraphQL errors: the first message, the first error's code only",
       graphQLErrors(
         { message: 'Session expired' },
         { message: 'Not allowed', extensions: { code: 'UNAUTHENTICATED' } },
       ),
-      { kind: 'graphql', message: 'Session expired', code: 'UNAUTHENTICATED' },
+      { kind: 'graphql', message: 'Session expired' },
+    ],
+    [
+      'several GraphQL errors with codes: the first',
+      graphQLErrors(
+        { message: 'Not allowed', extensions: { code: 'FORBIDDEN' } },
+        { message: 'Please sign in again.', extensions: { code: 'UNAUTHENTICATED' } },
+      ),
+      { kind: 'graphql', message: 'Not allowed', code: 'FORBIDDEN' },
+    ],
+    [
+      'a first error without a message: the next message, its own code',
+      graphQLErrors(
+        { message: '', extensions: { code: 'UNAUTHENTICATED' } },
+        { message: 'Please sign in again.', extensions: { code: 'FORBIDDEN' } },
+      ),
+      { kind: 'graphql', message: 'Please sign in again.', code: 'UNAUTHENTICATED' },
     ],
     [
       'a GraphQL answer with an empty error list',

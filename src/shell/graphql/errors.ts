@@ -35,12 +35,15 @@ const codeOf = (entry: unknown): string | undefined => {
     : undefined;
 };
 
-/** The first message and the first code of a server's list of errors. */
+/**
+ * The first message given in a server's list of errors, and the first error's code: a code
+ * further down the list belongs to another failure (an ended session is told by the first).
+ */
 function fromEntries(entries: readonly unknown[] | undefined) {
   const list = (entries ?? []).filter((entry) => typeof entry === 'object' && entry !== null);
   return {
     message: list.map((entry) => text((entry as ErrorEntry).message)).find(Boolean),
-    code: list.map(codeOf).find(Boolean),
+    code: codeOf(entries?.[0]),
   };
 }
 
