@@ -1,4 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -10,7 +9,6 @@ import { gql, type GetAppWorkoutLeaderboardQuery } from '../../protocol';
 import { Avatar } from '../components/Avatar';
 import { EmptyState } from '../components/EmptyState';
 import { ErrorBox } from '../components/ErrorBox';
-import { messageOf } from '../shell/graphql/errors';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { checkStoreReview } from './reviewCheck';
 import { testIDs } from './testIDs';
@@ -67,12 +65,6 @@ export function leaderboardOrder(entries: readonly LeaderboardEntry[]): Leaderbo
     return (first - second) * direction;
   });
 }
-
-/** The server's message; a fixed text when its errors say nothing. */
-const failureText = (error: unknown) =>
-  CombinedGraphQLErrors.is(error) && error.errors.every((entry) => !entry.message?.trim())
-    ? 'Unable to load leaderboard'
-    : messageOf(error);
 
 const scoreText = (score: LeaderboardEntry['score']) => {
   if (score?.quantity == null) return '–';
@@ -134,7 +126,8 @@ export function Leaderboard({ workout }: { workout?: string | null }) {
       <View style={styles.failure}>
         <MaterialIcons name="error-outline" size={24} color={themeColor('error.600', theme)} />
         <ErrorBox
-          message={failureText(error)}
+          error={error}
+          fallback="Unable to load leaderboard"
           onRetry={() => refetch()}
           style={styles.failureBox}
           testID="Leaderboard-Error"

@@ -55,6 +55,16 @@ describe('describeError', () => {
       { kind: 'graphql', message: 'Please sign in again.', code: 'UNAUTHENTICATED' },
     ],
     [
+      'GraphQL errors without messages: not the words Apollo Client puts in their place',
+      graphQLErrors({ message: '' }, { message: ' ' }),
+      { kind: 'graphql', message: FALLBACK },
+    ],
+    [
+      'protocol errors without messages',
+      new CombinedProtocolErrors([{ message: '' }]),
+      { kind: 'server', message: FALLBACK },
+    ],
+    [
       'a GraphQL answer with an empty error list',
       graphQLErrors(),
       { kind: 'graphql', message: FALLBACK },
@@ -140,6 +150,15 @@ describe('describeError', () => {
   ])('%s', (_case, error, described) => {
     expect(describeError(error)).toEqual(described);
     expect(messageOf(error)).toBe(described.message);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['GraphQL errors without messages', graphQLErrors({ message: '' }), 'Nothing found'],
+    ['an error without a message', new Error(''), 'Nothing found'],
+    ['no error at all', undefined, 'Nothing found'],
+    ['GraphQL errors with a message', graphQLErrors({ message: 'Down' }), 'Down'],
+  ])("gives a screen's own text for %s when asked", (_case, error, shown) => {
+    expect(messageOf(error, 'Nothing found')).toBe(shown);
   });
 });
 
