@@ -66,9 +66,10 @@ export function leaderboardOrder(entries: readonly LeaderboardEntry[]): Leaderbo
   });
 }
 
+/** A time as words (0 when absent); any other total as its number, nothing when absent. */
 const scoreText = (score: LeaderboardEntry['score']) => {
-  if (score?.quantity == null) return '–';
-  return score.unit === 'TIME' ? humanTime(score.quantity) : String(score.quantity);
+  if (score?.unit === 'TIME') return humanTime(score.quantity ?? 0);
+  return score?.quantity == null ? '' : String(score.quantity);
 };
 
 function LeaderboardRow({ entry, place }: { entry: LeaderboardEntry; place: number }) {
@@ -91,7 +92,12 @@ function LeaderboardRow({ entry, place }: { entry: LeaderboardEntry; place: numb
       </View>
       <Avatar profileImageURL={user?.profileImageURL} size="lg" />
       <Text style={[styles.name, { color: themeColor('text.900', theme) }]}>{name}</Text>
-      <Text style={[styles.score, { color: themeColor('text.900', theme) }]}>{shown}</Text>
+      <Text
+        testID={`${testIDs.leaderboard.row}-score`}
+        style={[styles.score, { color: themeColor('text.900', theme) }]}
+      >
+        {shown}
+      </Text>
     </View>
   );
 }
@@ -105,7 +111,7 @@ function useLeaderReview(data: GetAppWorkoutLeaderboardQuery | undefined, leader
 
   useEffect(() => {
     if (leads) checkStoreReview(client, LEADERBOARD_REVIEWS_QUERY, REVIEW_SOURCE);
-    // Every answer of the board is checked again; the prompt itself is asked for once a run.
+    // Every answer of the board is checked again.
   }, [client, data, leads]);
 }
 
