@@ -1,4 +1,5 @@
-import { percentageOff, type Maybe } from 'lib-utils';
+import { type Maybe } from 'lib-utils';
+import { percentageOff } from 'lib-utils/src/price';
 
 import type {
   BillingDetails,
