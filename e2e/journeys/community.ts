@@ -84,6 +84,15 @@ export const communityJourneys: Journey[] = [
         await comment.getByText('Hidden from clients').waitFor();
         await coach.checkAccessibility(await coach.tabScreen('comments'));
 
+        // From the keyboard alone: Enter on the focused comment opens the same menu.
+        await comment.focus();
+        await coach.page.keyboard.press('Enter');
+        await coach.page.getByRole('button', { name: 'Unhide comment' }).waitFor();
+        await coach.page.getByRole('button', { name: 'Cancel' }).click();
+        await coach.page
+          .getByRole('button', { name: 'Unhide comment' })
+          .waitFor({ state: 'detached' });
+
         // After a reload the client still sees their own comment, marked.
         await app.page.reload();
         await app.page.getByRole('tab', { name: /Community/ }).click();

@@ -116,9 +116,15 @@ export const COMMENT_ACTION_FAILED =
 /** A menu option; `run` tells whether the server's answer was the action's success. */
 type Action = { label: string; run: () => Promise<boolean> };
 
-/** A keyboard cannot long-press in a browser: Enter or Space on the bubble opens its menu. */
-const fromKeyboard = (event: GestureResponderEvent) =>
-  typeof (event.nativeEvent as { key?: unknown }).key === 'string';
+/**
+ * A keyboard cannot long-press in a browser: Enter or Space on the bubble opens its menu. The
+ * browser build presses from the key's release with the page's own key event, which has `key`
+ * itself and no `nativeEvent`; a click or a tap carries no key.
+ */
+const fromKeyboard = (event: GestureResponderEvent) => {
+  const pressed = event as unknown as { key?: unknown; nativeEvent?: { key?: unknown } | null };
+  return typeof pressed.key === 'string' || typeof pressed.nativeEvent?.key === 'string';
+};
 
 export type CommentProps = { comment: CommentFragment };
 

@@ -307,12 +307,20 @@ describe('the comment menu', () => {
     },
   );
 
-  it('opens the menu from a keyboard (Enter or Space), never from a plain tap', async () => {
+  // The browser build presses from a key's release with the page's own key event (`key`, no
+  // `nativeEvent`), and from a click with a mouse event.
+  const keyRelease = (key: string) => Object.assign(new Event('keyup'), { key });
+  const click = { nativeEvent: { type: 'click' }, altKey: false };
+
+  it.each([
+    ['Enter', keyRelease('Enter')],
+    ['Space', keyRelease(' ')],
+  ])('opens the menu from the keyboard with %s, never from a plain tap', async (_key, press) => {
     await renderConversation([comment()], 'other client');
-    fireEvent.press(screen.getByTestId(testIDs.comment), { nativeEvent: {} });
+    fireEvent.press(screen.getByTestId(testIDs.comment), click);
     await settle();
     expect(menu()).toBeNull();
-    fireEvent.press(screen.getByTestId(testIDs.comment), { nativeEvent: { key: 'Enter' } });
+    fireEvent.press(screen.getByTestId(testIDs.comment), press);
     await settle();
     expect(menuOptions()).toEqual(['Report comment as inappropriate', 'Cancel']);
   });
