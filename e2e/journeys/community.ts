@@ -84,11 +84,11 @@ export const communityJourneys: Journey[] = [
         await comment.getByText('Hidden from clients').waitFor();
         await coach.checkAccessibility(await coach.tabScreen('comments'));
 
-        // From the keyboard alone: Enter on the focused comment opens the same menu.
+        // From the keyboard alone: Enter on the focused comment opens the same menu, Escape closes it.
         await comment.focus();
         await coach.page.keyboard.press('Enter');
         await coach.page.getByRole('button', { name: 'Unhide comment' }).waitFor();
-        await coach.page.getByRole('button', { name: 'Cancel' }).click();
+        await coach.page.keyboard.press('Escape');
         await coach.page
           .getByRole('button', { name: 'Unhide comment' })
           .waitFor({ state: 'detached' });

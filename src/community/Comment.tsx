@@ -118,12 +118,21 @@ type Action = { label: string; run: () => Promise<boolean> };
 
 /**
  * A keyboard cannot long-press in a browser: Enter or Space on the bubble opens its menu. The
- * browser build presses from the key's release with the page's own key event, which has `key`
- * itself and no `nativeEvent`; a click or a tap carries no key.
+ * bubble is a button there, which the browser clicks from the keyboard with a click of no
+ * count (a mouse or a finger counts its clicks from 1); another element is pressed from the
+ * key's release with the key event itself. A phone's tap carries neither.
  */
 const fromKeyboard = (event: GestureResponderEvent) => {
-  const pressed = event as unknown as { key?: unknown; nativeEvent?: { key?: unknown } | null };
-  return typeof pressed.key === 'string' || typeof pressed.nativeEvent?.key === 'string';
+  const pressed = event as unknown as {
+    key?: unknown;
+    nativeEvent?: { key?: unknown; type?: unknown; detail?: unknown } | null;
+  };
+  const native = pressed.nativeEvent;
+  return (
+    typeof pressed.key === 'string' ||
+    typeof native?.key === 'string' ||
+    (native?.type === 'click' && native.detail === 0)
+  );
 };
 
 export type CommentProps = { comment: CommentFragment };

@@ -307,19 +307,23 @@ describe('the comment menu', () => {
     },
   );
 
-  // The browser build presses from a key's release with the page's own key event (`key`, no
-  // `nativeEvent`), and from a click with a mouse event.
+  // In a browser the bubble is a button: Enter and Space click it with a click of no count (a
+  // mouse click counts 1). A pressable that is no button is pressed from the key's release with
+  // the page's own key event, `key` and no `nativeEvent`.
+  const click = (detail: number) => ({ nativeEvent: { type: 'click', detail }, altKey: false });
   const keyRelease = (key: string) => Object.assign(new Event('keyup'), { key });
-  const click = { nativeEvent: { type: 'click' }, altKey: false };
 
   it.each([
-    ['Enter', keyRelease('Enter')],
-    ['Space', keyRelease(' ')],
-  ])('opens the menu from the keyboard with %s, never from a plain tap', async (_key, press) => {
+    ["the keyboard's click", click(0)],
+    ['the release of Enter', keyRelease('Enter')],
+    ['the release of Space', keyRelease(' ')],
+  ])('opens the menu from %s, never from a tap or a mouse click', async (_case, press) => {
     await renderConversation([comment()], 'other client');
-    fireEvent.press(screen.getByTestId(testIDs.comment), click);
-    await settle();
-    expect(menu()).toBeNull();
+    for (const tap of [{ nativeEvent: {} }, click(1)]) {
+      fireEvent.press(screen.getByTestId(testIDs.comment), tap);
+      await settle();
+      expect(menu()).toBeNull();
+    }
     fireEvent.press(screen.getByTestId(testIDs.comment), press);
     await settle();
     expect(menuOptions()).toEqual(['Report comment as inappropriate', 'Cancel']);
