@@ -2,14 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { gql, type CommentFragment } from '../../protocol';
 import { Avatar } from '../components/Avatar';
@@ -116,24 +109,16 @@ export const COMMENT_ACTION_FAILED =
 /** A menu option; `run` tells whether the server's answer was the action's success. */
 type Action = { label: string; run: () => Promise<boolean> };
 
+/** The keys that press a focused button in a browser. */
+const PRESS_KEYS = ['Enter', ' '];
 /**
- * A keyboard cannot long-press in a browser: Enter or Space on the bubble opens its menu. The
- * bubble is a button there, which the browser clicks from the keyboard with a click of no
- * count (a mouse or a finger counts its clicks from 1); another element is pressed from the
- * key's release with the key event itself. A phone's tap carries neither.
+ * In Chromium a sheet presented within a few hundred milliseconds of Enter pressing the bubble
+ * closes again by itself (the browser clicks a button on Enter's press, on Space's release);
+ * opened this long after the release, it stays.
  */
-const fromKeyboard = (event: GestureResponderEvent) => {
-  const pressed = event as unknown as {
-    key?: unknown;
-    nativeEvent?: { key?: unknown; type?: unknown; detail?: unknown } | null;
-  };
-  const native = pressed.nativeEvent;
-  return (
-    typeof pressed.key === 'string' ||
-    typeof native?.key === 'string' ||
-    (native?.type === 'click' && native.detail === 0)
-  );
-};
+const KEY_OPEN_DELAY_MS = 700;
+
+type KeyRelease = { key?: string; nativeEvent?: { key?: string } };
 
 export type CommentProps = { comment: CommentFragment };
 
@@ -275,8 +260,14 @@ export function Comment({ comment }: CommentProps) {
           if (event.nativeEvent.actionName === 'longpress') open();
         }}
         onLongPress={open}
-        onPress={(event) => {
-          if (fromKeyboard(event)) open();
+        // A keyboard cannot long-press in a browser: releasing Enter or Space on the focused
+        // bubble opens its menu, a moment after the key's press is over (see KEY_OPEN_DELAY_MS).
+        {...{
+          onKeyUp: (event: KeyRelease) => {
+            if (PRESS_KEYS.includes(event.key ?? event.nativeEvent?.key ?? '')) {
+              setTimeout(open, KEY_OPEN_DELAY_MS);
+            }
+          },
         }}
         style={({ pressed }) => [...frame, pressed && styles.pressed]}
       >

@@ -307,25 +307,30 @@ describe('the comment menu', () => {
     },
   );
 
-  // In a browser the bubble is a button: Enter and Space click it with a click of no count (a
-  // mouse click counts 1). A pressable that is no button is pressed from the key's release with
-  // the page's own key event, `key` and no `nativeEvent`.
+  // In a browser the bubble is a button, which Enter clicks on the key's press and Space on its
+  // release; the click itself carries no key.
   const click = (detail: number) => ({ nativeEvent: { type: 'click', detail }, altKey: false });
-  const keyRelease = (key: string) => Object.assign(new Event('keyup'), { key });
+  const keyUp = (key: string) => ({ key, nativeEvent: { key } });
 
   it.each([
-    ["the keyboard's click", click(0)],
-    ['the release of Enter', keyRelease('Enter')],
-    ['the release of Space', keyRelease(' ')],
-  ])('opens the menu from %s, never from a tap or a mouse click', async (_case, press) => {
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('opens the menu when %s is released, never from a tap or a click', async (_case, key) => {
     await renderConversation([comment()], 'other client');
-    for (const tap of [{ nativeEvent: {} }, click(1)]) {
-      fireEvent.press(screen.getByTestId(testIDs.comment), tap);
+    const bubble = () => screen.getByTestId(testIDs.comment);
+    for (const tap of [{ nativeEvent: {} }, click(1), click(0)]) {
+      fireEvent.press(bubble(), tap);
       await settle();
       expect(menu()).toBeNull();
     }
-    fireEvent.press(screen.getByTestId(testIDs.comment), press);
-    await settle();
+    // The menu opens a moment after the release, within a second.
+    const aSecond = () => act(() => new Promise((done) => setTimeout(done, 1000)));
+    fireEvent(bubble(), 'keyUp', keyUp('Tab'));
+    await aSecond();
+    expect(menu()).toBeNull();
+
+    fireEvent(bubble(), 'keyUp', keyUp(key));
+    await aSecond();
     expect(menuOptions()).toEqual(['Report comment as inappropriate', 'Cancel']);
   });
 
