@@ -112,9 +112,8 @@ type Action = { label: string; run: () => Promise<boolean> };
 /** The keys that press a focused button in a browser. */
 const PRESS_KEYS = ['Enter', ' '];
 /**
- * In Chromium a sheet presented within a few hundred milliseconds of Enter pressing the bubble
- * closes again by itself (the browser clicks a button on Enter's press, on Space's release);
- * opened this long after the release, it stays.
+ * In Chromium the menu's sheet, presented within a few hundred milliseconds of Enter on the
+ * bubble, closes again by itself; presented this long after the key's release, it stays.
  */
 const KEY_OPEN_DELAY_MS = 700;
 
