@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import packageManifest from './package.json';
 import buildTable from './src/shell/editions/brandedBuildConfig.json';
 import type { EnvProfile, EnvProfiles } from './src/platform/buildSettings.types';
 
@@ -101,6 +102,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   extra: {
     brandedAppId,
+    // The app package's name, with which the GraphQL client names itself; read here, at build
+    // time, so the bundles never carry the whole manifest.
+    packageName: packageManifest.name,
     editionApplicationId: edition.androidPackageId,
     profiles: buildProfiles(process.env),
     // Session recording project (10 lower-case letters and digits); none in development.

@@ -1,12 +1,29 @@
-// Builds the web bundle into a scratch folder: the check is that it builds at all.
+// Builds the web bundle into a scratch folder: the check is that it builds at all, and that no
+// script carries the project's package manifest (its scripts and development tools).
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { runExport } = require('./exportSettings');
 
+/** The bundle's scripts that hold the manifest's list of development packages. */
+function scriptsWithManifest(dir) {
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .filter((file) => String(file).endsWith('.js'))
+    .filter((file) =>
+      fs.readFileSync(path.join(dir, String(file)), 'utf8').includes('devDependencies'),
+    );
+}
+
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
 runExport('web', out)
+  .then(() => {
+    const found = scriptsWithManifest(out);
+    if (found.length > 0) {
+      throw new Error(`The web bundle carries package.json: ${found.join(', ')}`);
+    }
+  })
   .catch((error) => {
     console.error(error.message);
     process.exitCode = 1;

@@ -84,6 +84,19 @@ export const communityJourneys: Journey[] = [
         await comment.getByText('Hidden from clients').waitFor();
         await coach.checkAccessibility(await coach.tabScreen('comments'));
 
+        // From the keyboard alone: Enter or Space on the focused comment opens the same menu,
+        // which stays open until Escape closes it.
+        for (const key of ['Enter', ' ']) {
+          await comment.focus();
+          await coach.page.keyboard.press(key);
+          const unhide = coach.page.getByRole('button', { name: 'Unhide comment' });
+          await unhide.waitFor();
+          await coach.page.waitForTimeout(600);
+          await unhide.waitFor();
+          await coach.page.keyboard.press('Escape');
+          await unhide.waitFor({ state: 'detached' });
+        }
+
         // After a reload the client still sees their own comment, marked.
         await app.page.reload();
         await app.page.getByRole('tab', { name: /Community/ }).click();

@@ -80,7 +80,24 @@ export const timetableJourneys: Journey[] = [
       if (badge.trim() !== '1')
         throw new Error(`Expected the filter badge to read 1, saw "${badge}"`);
 
+      // The price slider from the keyboard alone: Tab reaches it, and the arrows move it.
       await openFilters(app);
+      const slider = page.getByRole('slider', { name: 'Price' });
+      await page.getByTestId('palette-red').focus();
+      for (let step = 0; step < 30; step += 1) {
+        if (await slider.evaluate((element) => element === document.activeElement)) break;
+        await page.keyboard.press('Tab');
+      }
+      if (!(await slider.evaluate((element) => element === document.activeElement)))
+        throw new Error('Tab never reached the price slider');
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      const now = await slider.getAttribute('aria-valuenow');
+      if (now !== '3') throw new Error(`Expected the price slider at 3, saw ${now}`);
+      await page.getByTestId(testIDs.priceAmounts).getByText('€3', { exact: true }).waitFor();
+      await page.keyboard.press('ArrowLeft');
+      await page.getByTestId(testIDs.priceAmounts).getByText('€2', { exact: true }).waitFor();
+
       await page.getByRole('button', { name: 'Reset' }).click();
       await expectShown(app, OTHER_SESSION_TITLE, true);
       await expectShown(app, BOOKED_SESSION_TITLE, true);

@@ -74,7 +74,6 @@ const PUBLIC_NAMES = [
   // money display
   'displayPrice',
   'renderPrice',
-  'percentageOff',
   // date, time and duration formats
   'time',
   'dayMonthDate',
@@ -293,6 +292,7 @@ const PUBLIC_NAMES = [
 
 // Names that their units keep to themselves, and the log facility's own entry.
 const KEPT_OFF = [
+  'percentageOff',
   'getSymbol',
   'toDayjs',
   'shiftByInterval',

@@ -1,6 +1,7 @@
 // The library's one public entry: every public name is re-exported from here.
 export {};
-export { displayPrice, percentageOff, renderPrice } from './price';
+// `percentageOff` stays with its unit: the app takes it from './price' itself.
+export { displayPrice, renderPrice } from './price';
 export * from './dates';
 export * from './purchasedServices';
 export * from './bookingRules';

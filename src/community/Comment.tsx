@@ -2,14 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { gql, type CommentFragment } from '../../protocol';
 import { Avatar } from '../components/Avatar';
@@ -116,9 +109,15 @@ export const COMMENT_ACTION_FAILED =
 /** A menu option; `run` tells whether the server's answer was the action's success. */
 type Action = { label: string; run: () => Promise<boolean> };
 
-/** A keyboard cannot long-press in a browser: Enter or Space on the bubble opens its menu. */
-const fromKeyboard = (event: GestureResponderEvent) =>
-  typeof (event.nativeEvent as { key?: unknown }).key === 'string';
+/** The keys that press a focused button in a browser. */
+const PRESS_KEYS = ['Enter', ' '];
+/**
+ * In Chromium the menu's sheet, presented within a few hundred milliseconds of Enter on the
+ * bubble, closes again by itself; presented this long after the key's release, it stays.
+ */
+const KEY_OPEN_DELAY_MS = 700;
+
+type KeyRelease = { key?: string; nativeEvent?: { key?: string } };
 
 export type CommentProps = { comment: CommentFragment };
 
@@ -260,8 +259,14 @@ export function Comment({ comment }: CommentProps) {
           if (event.nativeEvent.actionName === 'longpress') open();
         }}
         onLongPress={open}
-        onPress={(event) => {
-          if (fromKeyboard(event)) open();
+        // A keyboard cannot long-press in a browser: releasing Enter or Space on the focused
+        // bubble opens its menu, a moment after the key's press is over (see KEY_OPEN_DELAY_MS).
+        {...{
+          onKeyUp: (event: KeyRelease) => {
+            if (PRESS_KEYS.includes(event.key ?? event.nativeEvent?.key ?? '')) {
+              setTimeout(open, KEY_OPEN_DELAY_MS);
+            }
+          },
         }}
         style={({ pressed }) => [...frame, pressed && styles.pressed]}
       >

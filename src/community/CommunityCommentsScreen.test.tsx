@@ -307,13 +307,30 @@ describe('the comment menu', () => {
     },
   );
 
-  it('opens the menu from a keyboard (Enter or Space), never from a plain tap', async () => {
+  // In a browser the bubble is a button, which Enter clicks on the key's press and Space on its
+  // release; the click itself carries no key.
+  const click = (detail: number) => ({ nativeEvent: { type: 'click', detail }, altKey: false });
+  const keyUp = (key: string) => ({ key, nativeEvent: { key } });
+
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('opens the menu when %s is released, never from a tap or a click', async (_case, key) => {
     await renderConversation([comment()], 'other client');
-    fireEvent.press(screen.getByTestId(testIDs.comment), { nativeEvent: {} });
-    await settle();
+    const bubble = () => screen.getByTestId(testIDs.comment);
+    for (const tap of [{ nativeEvent: {} }, click(1), click(0)]) {
+      fireEvent.press(bubble(), tap);
+      await settle();
+      expect(menu()).toBeNull();
+    }
+    // The menu opens a moment after the release, within a second.
+    const aSecond = () => act(() => new Promise((done) => setTimeout(done, 1000)));
+    fireEvent(bubble(), 'keyUp', keyUp('Tab'));
+    await aSecond();
     expect(menu()).toBeNull();
-    fireEvent.press(screen.getByTestId(testIDs.comment), { nativeEvent: { key: 'Enter' } });
-    await settle();
+
+    fireEvent(bubble(), 'keyUp', keyUp(key));
+    await aSecond();
     expect(menuOptions()).toEqual(['Report comment as inappropriate', 'Cancel']);
   });
 

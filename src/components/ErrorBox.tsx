@@ -9,6 +9,8 @@ export type ErrorBoxProps = {
   /** Given either the failure itself or the text to show. */
   error?: unknown;
   message?: string;
+  /** Shown for a failure that carries no message of its own. */
+  fallback?: string;
   /** Offers "Try again"; a promise keeps the button busy until it settles. */
   onRetry?: () => unknown;
   style?: StyleProp<ViewStyle>;
@@ -19,7 +21,14 @@ export type ErrorBoxProps = {
  * A failure's message, and "Try again" when it can be retried. Pull-to-refresh does nothing in
  * the web build, so the button is the way back everywhere.
  */
-export function ErrorBox({ error, message, onRetry, style, testID = 'ErrorBox' }: ErrorBoxProps) {
+export function ErrorBox({
+  error,
+  message,
+  fallback,
+  onRetry,
+  style,
+  testID = 'ErrorBox',
+}: ErrorBoxProps) {
   const theme = useAppTheme();
   // A ref, not the state, guards the press: two quick taps land before a re-render.
   const retrying = useRef(false);
@@ -44,7 +53,7 @@ export function ErrorBox({ error, message, onRetry, style, testID = 'ErrorBox' }
         accessibilityRole="alert"
         style={[styles.message, { color: themeColor('text.900', theme) }]}
       >
-        {message ?? messageOf(error)}
+        {message ?? messageOf(error, fallback)}
       </Text>
       {onRetry ? (
         <Button label="Try again" onPress={retry} loading={busy} testID={`${testID}-retry`} />

@@ -11,6 +11,8 @@ export type ScreenProps = {
   edges?: Edges;
   /** Lays the content in a scroll view; taps on its buttons land while the keyboard is up. */
   scroll?: boolean;
+  /** A fixed distance between the keyboard and the content, in place of the measured one. */
+  keyboardOffset?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -22,6 +24,7 @@ export function Screen({
   children,
   edges = UNDER_HEADER,
   scroll = false,
+  keyboardOffset,
   style,
   testID,
 }: ScreenProps) {
@@ -32,8 +35,13 @@ export function Screen({
       edges={edges}
       style={[styles.fill, { backgroundColor: theme.colors.background }, style]}
     >
-      {/* The offset is measured on screen, so a navigation header above is accounted for. */}
-      <KeyboardAvoidingView behavior="padding" automaticOffset style={styles.fill}>
+      {/* Unless fixed, the offset is measured on screen, so a navigation header above counts. */}
+      <KeyboardAvoidingView
+        behavior="padding"
+        automaticOffset={keyboardOffset === undefined}
+        keyboardVerticalOffset={keyboardOffset}
+        style={styles.fill}
+      >
         {scroll ? (
           <ScrollView
             keyboardShouldPersistTaps="handled"

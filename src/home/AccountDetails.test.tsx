@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { pressTab, renderApp, selectedTab, untilTabBar, PROFESSIONAL } from '../../test/app';
 import { fakeAlerts, fakeAppControl } from '../../test/fakes';
@@ -371,11 +371,25 @@ describe('AccountDetails: the rows', () => {
   it.each<[string | null, string | null, string]>([
     ['345', null, 'Version 3.4.5, Build 345'],
     ['345', 'f3c1-update', 'Version 3.4.5, Build 345, Update f3c1-update'],
-    [null, null, 'Version 3.4.5'],
+    [null, null, 'Version 3.4.5, Build '],
+    [null, 'f3c1-update', 'Version 3.4.5, Build , Update f3c1-update'],
   ])('reads the version line with build %p and update %p', async (build, update, line) => {
     applicationInfo.nativeBuildVersion = build;
     applicationInfo.updateId = update;
     await renderAccount();
     expect(field(ids.version).props.children).toBe(line);
+  });
+
+  it('moves the form up with the keyboard by a tenth of the window height', async () => {
+    await renderAccount();
+    const { height } = Dimensions.get('window');
+    // The keyboard library's Jest stand-in draws its avoiding view as a plain view.
+    const { automaticOffset, keyboardVerticalOffset } = screen.UNSAFE_getByProps({
+      behavior: 'padding',
+    }).props;
+    expect({ automaticOffset, keyboardVerticalOffset }).toEqual({
+      automaticOffset: false,
+      keyboardVerticalOffset: height / 10,
+    });
   });
 });

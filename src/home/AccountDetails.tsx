@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { nullsToUndefined, validUrl } from 'lib-utils';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { gql, RemoveUserDocument, UpdateProfileDocument } from '../../protocol';
 import { ImpersonateInput } from '../components';
@@ -70,6 +70,9 @@ const EMPTY_PHONE: PhoneState = { phoneNumber: '' };
 
 const NOT_DELETED = 'Your account was not deleted.';
 
+/** The form moves up with the keyboard by this share of the window's height. */
+const KEYBOARD_OFFSET_SHARE = 0.1;
+
 /** The alert of a failed request: the error's name above its message. */
 const alertFailure = (error: unknown) =>
   showAlert(error instanceof Error ? error.name : 'Error', messageOf(error));
@@ -86,7 +89,7 @@ function versionLine() {
   const { nativeApplicationVersion, nativeBuildVersion, updateId } = applicationInfo;
   return [
     `Version ${nativeApplicationVersion ?? ''}`,
-    nativeBuildVersion ? `, Build ${nativeBuildVersion}` : '',
+    `, Build ${nativeBuildVersion ?? ''}`,
     updateId ? `, Update ${updateId}` : '',
   ].join('');
 }
@@ -97,6 +100,7 @@ function versionLine() {
  */
 export function AccountDetails() {
   const theme = useAppTheme();
+  const { height: windowHeight } = useWindowDimensions();
   const navigation = useNavigation();
   const { signOut } = useContext(AuthContext);
   const leaveSession = useLeaveSession();
@@ -205,7 +209,7 @@ export function AccountDetails() {
   const termsPage = webPage(envProfiles.prod.BASE_URI && `${envProfiles.prod.BASE_URI}/terms`);
 
   return (
-    <Screen scroll>
+    <Screen scroll keyboardOffset={windowHeight * KEYBOARD_OFFSET_SHARE}>
       <View style={styles.content}>
         {user ? (
           <>

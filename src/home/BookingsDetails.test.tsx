@@ -339,6 +339,13 @@ describe('BookingsDetails', () => {
     expect(screen.queryByTestId(testIDs.schedule.loading)).toBeNull();
   });
 
+  it('asks for no programs while no day is selected, and still shows today', async () => {
+    selectedDateVar('');
+    const { server } = await renderSchedule();
+    expect(server.variablesOf('GetDayAppendicesForBookingDetails')).toEqual([]);
+    expect(scheduleLines()).toEqual(['Today ', PLACEHOLDER]);
+  });
+
   it('still shows today when the schedule fails', async () => {
     await renderSchedule({
       schedule: () => {

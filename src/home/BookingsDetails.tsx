@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { skipToken, useQuery, useReactiveVar } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
@@ -200,10 +200,11 @@ export function BookingsDetails({ navigation, handleBookingPressed }: BookingsDe
     fetchPolicy: 'cache-and-network',
   });
   const { data, networkStatus, fetchMore, refetch } = bookingsQuery;
-  const appendices = useQuery(GET_DAY_APPENDICES_FOR_BOOKING_DETAILS, {
-    variables: appendixSpan(selectedDate),
-    skip: !selectedDate,
-  });
+  // Skipped before its span is worked out: an empty day has no weeks around it.
+  const appendices = useQuery(
+    GET_DAY_APPENDICES_FOR_BOOKING_DETAILS,
+    selectedDate ? { variables: appendixSpan(selectedDate) } : skipToken,
+  );
 
   const bookings = data?.bookings?.bookings ?? NO_BOOKINGS;
   const appendixRows = appendices.data?.dayAppendices ?? NO_APPENDICES;

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import { fakeAlerts, fakeImagePicker } from '../../test/fakes';
 import type { FakePermissionState } from '../../test/fakes/imagePicker';
 import { renderScreen } from '../../test/renderScreen';
+import type { Resolvers } from '../../test/schemaServer';
 import { settle } from '../../test/settle';
 import { HomeHeader } from './HomeHeader';
 import { testIDs } from './testIDs';
@@ -211,19 +212,27 @@ describe('HomeHeader', () => {
     expect(fakeAlerts.shown).toHaveLength(2);
   });
 
-  it.each([
-    ['an ended session signs out', 'UNAUTHENTICATED', 1],
-    ['another failure does not', 'INTERNAL_SERVER_ERROR', 0],
-  ])('when the user query fails, %s', async (_case, code, signOuts) => {
-    const { auth } = renderScreen(HomeHeader, {
-      resolvers: {
-        Query: {
-          getUser: () => {
-            throw new GraphQLError('No user', { extensions: { code } });
+  const failing = (code: string) => () => {
+    throw new GraphQLError('No user', { extensions: { code } });
+  };
+  it.each<[string, Resolvers, number]>([
+    ['an ended session signs out', { Query: { getUser: failing('UNAUTHENTICATED') } }, 1],
+    ['another failure does not', { Query: { getUser: failing('INTERNAL_SERVER_ERROR') } }, 0],
+    [
+      'an ended session told only by a later error does not',
+      {
+        Query: { getUser: () => USER },
+        User: {
+          firstName: () => {
+            throw new GraphQLError('Name unavailable');
           },
+          lastName: failing('UNAUTHENTICATED'),
         },
-      },
-    });
+      } as Resolvers,
+      0,
+    ],
+  ])('when the user query fails, %s', async (_case, resolvers, signOuts) => {
+    const { auth } = renderScreen(HomeHeader, { resolvers });
     await settle();
     await settle();
     expect(auth.signOut).toHaveBeenCalledTimes(signOuts);

@@ -155,6 +155,13 @@ describe('WeekBookingGoals', () => {
       'Bookings are down',
     ],
     [
+      'the fallback when the request fails without a message',
+      () => {
+        throw new GraphQLError('');
+      },
+      'We could not find bookings, please try again later',
+    ],
+    [
       'a fallback when there is no answer',
       () => null,
       'We could not find bookings, please try again later',

@@ -67,7 +67,7 @@ export function WeekBookingGoals() {
     return (
       <ErrorBox
         error={error}
-        message={error ? undefined : NO_BOOKINGS}
+        fallback={NO_BOOKINGS}
         onRetry={() => refetch().catch(() => undefined)}
       />
     );

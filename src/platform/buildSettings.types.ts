@@ -16,6 +16,8 @@ export type EnvProfiles = { dev: EnvProfile; staging: EnvProfile; prod: EnvProfi
 /** The settings the Expo config put into this build (see app.config.ts). */
 export type BuildSettings = {
   brandedAppId: string;
+  /** The app package's name ("@tavrio/branded-app"). */
+  packageName: string;
   /** The edition's Android application id; a web export's manifest has no Android section. */
   editionApplicationId: string;
   profiles: EnvProfiles;

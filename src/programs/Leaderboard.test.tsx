@@ -73,6 +73,9 @@ async function renderBoard({ leaderboard, me = ME, reviews = [] }: Board, workou
 }
 
 const rows = () => screen.queryAllByTestId(testIDs.leaderboard.row);
+/** A row's total as drawn. */
+const rowScore = (row: ReturnType<typeof rows>[number]) =>
+  within(row).getByTestId(`${testIDs.leaderboard.row}-score`).props.children;
 const trophyOpacities = () =>
   screen
     .queryAllByTestId(`${testIDs.leaderboard.row}-trophy`)
@@ -100,23 +103,19 @@ describe('the leaderboard card', () => {
       ['Bob ', '1min 15s'],
       ['Ann L', '1min 30s'],
       ['Dan R', '2min'],
-      ['Cat N', '–'],
+      ['Cat N', ''],
     ];
-    rows().forEach((row, index) =>
-      shown[index].forEach((text) =>
-        expect(within(row).getByText(text, { normalizer: (raw) => raw })).toBeTruthy(),
-      ),
-    );
+    rows().forEach((row, index) => {
+      const [name, score] = shown[index];
+      expect(within(row).getByText(name, { normalizer: (raw) => raw })).toBeTruthy();
+      expect(rowScore(row)).toBe(score);
+    });
     expect(trophyOpacities()).toEqual([1, 0.65, 0.3]);
   });
 
-  it('shows the totals of reps as numbers', async () => {
-    await renderBoard({ leaderboard: () => [entry(20), entry(35), entry(0)] });
-    expect(screen.getAllByText(/^\d+$/).map((text) => text.props.children)).toEqual([
-      '35',
-      '20',
-      '0',
-    ]);
+  it('shows the totals of reps as numbers, and no number without a total', async () => {
+    await renderBoard({ leaderboard: () => [entry(20), entry(null), entry(35), entry(0)] });
+    expect(rows().map(rowScore)).toEqual(['35', '20', '0', '']);
   });
 
   it('shows three placeholder rows while the first answer is on its way', () => {
@@ -166,7 +165,7 @@ describe('the leaderboard card', () => {
 describe('the review check of the leader', () => {
   const leading = () => [entry(20), entry(35, 'REPS', { _id: ME })];
 
-  it('asks for the store review 2000 ms after an empty reviews answer, once a run', async () => {
+  it('asks for the store review 2000 ms after each empty reviews answer', async () => {
     jest.useFakeTimers();
     const { server, client } = await renderBoard({ leaderboard: leading });
     expect(server.variablesOf('GetUserReviewsForLeaderboard')).toEqual([
@@ -177,12 +176,13 @@ describe('the review check of the leader', () => {
     await wait(1);
     expect(fakeStoreReview.requests()).toBe(1);
 
-    // Another answer of the board checks again, but the prompt is not asked for a second time.
+    // Another answer of the board checks again, and asks again.
     await act(async () => {
       await client.refetchQueries({ include: ['GetAppWorkoutLeaderboard'] });
     });
     await wait(2000);
-    expect(fakeStoreReview.requests()).toBe(1);
+    expect(server.variablesOf('GetUserReviewsForLeaderboard')).toHaveLength(2);
+    expect(fakeStoreReview.requests()).toBe(2);
   });
 
   it.each<[string, Board]>([

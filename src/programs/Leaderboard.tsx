@@ -1,4 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -10,7 +9,6 @@ import { gql, type GetAppWorkoutLeaderboardQuery } from '../../protocol';
 import { Avatar } from '../components/Avatar';
 import { EmptyState } from '../components/EmptyState';
 import { ErrorBox } from '../components/ErrorBox';
-import { messageOf } from '../shell/graphql/errors';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { checkStoreReview } from './reviewCheck';
 import { testIDs } from './testIDs';
@@ -68,15 +66,10 @@ export function leaderboardOrder(entries: readonly LeaderboardEntry[]): Leaderbo
   });
 }
 
-/** The server's message; a fixed text when its errors say nothing. */
-const failureText = (error: unknown) =>
-  CombinedGraphQLErrors.is(error) && error.errors.every((entry) => !entry.message?.trim())
-    ? 'Unable to load leaderboard'
-    : messageOf(error);
-
+/** A time as words (0 when absent); any other total as its number, nothing when absent. */
 const scoreText = (score: LeaderboardEntry['score']) => {
-  if (score?.quantity == null) return '–';
-  return score.unit === 'TIME' ? humanTime(score.quantity) : String(score.quantity);
+  if (score?.unit === 'TIME') return humanTime(score.quantity ?? 0);
+  return score?.quantity == null ? '' : String(score.quantity);
 };
 
 function LeaderboardRow({ entry, place }: { entry: LeaderboardEntry; place: number }) {
@@ -99,7 +92,12 @@ function LeaderboardRow({ entry, place }: { entry: LeaderboardEntry; place: numb
       </View>
       <Avatar profileImageURL={user?.profileImageURL} size="lg" />
       <Text style={[styles.name, { color: themeColor('text.900', theme) }]}>{name}</Text>
-      <Text style={[styles.score, { color: themeColor('text.900', theme) }]}>{shown}</Text>
+      <Text
+        testID={`${testIDs.leaderboard.row}-score`}
+        style={[styles.score, { color: themeColor('text.900', theme) }]}
+      >
+        {shown}
+      </Text>
     </View>
   );
 }
@@ -113,7 +111,7 @@ function useLeaderReview(data: GetAppWorkoutLeaderboardQuery | undefined, leader
 
   useEffect(() => {
     if (leads) checkStoreReview(client, LEADERBOARD_REVIEWS_QUERY, REVIEW_SOURCE);
-    // Every answer of the board is checked again; the prompt itself is asked for once a run.
+    // Every answer of the board is checked again.
   }, [client, data, leads]);
 }
 
@@ -134,7 +132,8 @@ export function Leaderboard({ workout }: { workout?: string | null }) {
       <View style={styles.failure}>
         <MaterialIcons name="error-outline" size={24} color={themeColor('error.600', theme)} />
         <ErrorBox
-          message={failureText(error)}
+          error={error}
+          fallback="Unable to load leaderboard"
           onRetry={() => refetch()}
           style={styles.failureBox}
           testID="Leaderboard-Error"

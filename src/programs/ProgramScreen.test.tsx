@@ -160,9 +160,14 @@ describe('WorkoutSummary', () => {
       '3 Sets of 5 Reps, 5 Reps @8RPE, 5 Reps',
     ],
     ['a set without goals as N/A', goals([reps(10)], []), '2 Sets of 10 Reps, N/A'],
+    [
+      'sets that all lack goal text as nothing',
+      goals([], [{ unit: 'PACE', quantity: 4 }]),
+      '2 Sets of ',
+    ],
   ])('describes %s', (_case, sets, text) => {
     render(<WorkoutSummary exercises={[{ name: 'Back Squat', sets }]} />);
-    expect(screen.getByText(`Back Squat - ${text}`)).toBeTruthy();
+    expect(screen.getByText(`Back Squat - ${text}`, { normalizer: (raw) => raw })).toBeTruthy();
   });
 
   it('skips exercises without sets', () => {
@@ -247,7 +252,7 @@ describe('the completed workout and the review it may ask for', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('asks for the prompt 2000 ms after an empty answer, and not a second time', async () => {
+    it('asks for the prompt 2000 ms after an empty answer, and again when earned anew', async () => {
       const { server } = renderDone(() => []);
       await settle();
       toLastTab();
@@ -257,13 +262,13 @@ describe('the completed workout and the review it may ask for', () => {
       await wait(1);
       expect(fakeStoreReview.requests()).toBe(1);
 
-      // Leaving the last tab and coming back checks again, without a second prompt.
+      // Leaving the last tab and coming back checks again, and the empty answer asks again.
       fireEvent.press(screen.getByTestId(`${testIDs.program.tab}-0`));
       toLastTab();
       await settle();
       await wait(2000);
       expect(server.variablesOf('GetUserReviewsForScore')).toHaveLength(2);
-      expect(fakeStoreReview.requests()).toBe(1);
+      expect(fakeStoreReview.requests()).toBe(2);
     });
 
     it.each<[string, () => unknown, () => void]>([

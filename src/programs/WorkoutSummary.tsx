@@ -17,10 +17,12 @@ export function setText(goals: readonly Metric[] | null | undefined): string {
     .join(' ');
 }
 
-/** "10 Reps" for sets that all read alike, else each set's text in order. */
+/** "10 Reps" for sets that all read alike, else each set's text in order, "N/A" for an empty one. */
 export function setsText(sets: readonly { goals?: readonly Metric[] | null }[]): string {
-  const texts = sets.map((set) => setText(set.goals) || 'N/A');
-  return texts.every((text) => text === texts[0]) ? (texts[0] ?? '') : texts.join(', ');
+  const texts = sets.map((set) => setText(set.goals));
+  return texts.every((text) => text === texts[0])
+    ? (texts[0] ?? '')
+    : texts.map((text) => text || 'N/A').join(', ');
 }
 
 /** One line per exercise that has sets: "Back Squat - 3 Sets of 5 Reps @8RPE". */

@@ -12,7 +12,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('requestStoreReview', () => {
-  it('asks for the prompt 2000 ms later, once per run and source', async () => {
+  it('asks for the prompt 2000 ms later, each time it is earned again', async () => {
     requestStoreReview('COMPLETE_PROGRAM');
     await wait(1999);
     expect(fakeStoreReview.requests()).toBe(0);
@@ -22,7 +22,15 @@ describe('requestStoreReview', () => {
     requestStoreReview('COMPLETE_PROGRAM');
     requestStoreReview('WORKOUT_LEADERBOARD');
     await wait(2000);
-    expect(fakeStoreReview.requests()).toBe(2);
+    expect(fakeStoreReview.requests()).toBe(3);
+  });
+
+  it('asks once for a source earned twice within the delay', async () => {
+    requestStoreReview('WORKOUT_LEADERBOARD');
+    await wait(500);
+    requestStoreReview('WORKOUT_LEADERBOARD');
+    await wait(2000);
+    expect(fakeStoreReview.requests()).toBe(1);
   });
 
   it('asks for nothing where the device has no prompt', async () => {

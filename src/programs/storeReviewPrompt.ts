@@ -3,19 +3,19 @@ import { storeReview } from '../platform/storeReview';
 /** How long after the moment that earned it the store's review prompt is asked for. */
 export const STORE_REVIEW_DELAY_MS = 2000;
 
-// The sources asked for in this run. The checks that lead here repeat (each return to a
-// program's last workout, each leaderboard answer); the client is asked once per source.
-const asked = new Set<string>();
+// The sources whose prompt is waiting out its delay: two answers in that time ask once.
+const waiting = new Set<string>();
 
 /**
  * Asks for the store's review prompt, 2000 ms from now, for the moment named by `source`
- * ("COMPLETE_PROGRAM", "WORKOUT_LEADERBOARD"); at most once per run and source, and only where
- * the device offers the prompt. A failure is only written to the console.
+ * ("COMPLETE_PROGRAM", "WORKOUT_LEADERBOARD"), each time that moment comes again, and only
+ * where the device offers the prompt. A failure is only written to the console.
  */
 export function requestStoreReview(source: string): void {
-  if (asked.has(source)) return;
-  asked.add(source);
+  if (waiting.has(source)) return;
+  waiting.add(source);
   setTimeout(() => {
+    waiting.delete(source);
     storeReview
       .isAvailable()
       .then((available) => (available ? storeReview.requestReview() : undefined))
@@ -23,7 +23,7 @@ export function requestStoreReview(source: string): void {
   }, STORE_REVIEW_DELAY_MS);
 }
 
-/** Forgets the sources asked for, as a new run would; tests call it between cases. */
+/** Forgets the prompts waiting out their delay; tests call it between cases. */
 export function forgetStoreReviewRequests(): void {
-  asked.clear();
+  waiting.clear();
 }

@@ -94,8 +94,7 @@ export function DayList({
   );
 
   if (loading) return <Placeholders />;
-  if (!items)
-    return <ErrorBox error={error} message={error ? undefined : NO_EVENTS} onRetry={onRetry} />;
+  if (!items) return <ErrorBox error={error} fallback={NO_EVENTS} onRetry={onRetry} />;
 
   return (
     <FlatList

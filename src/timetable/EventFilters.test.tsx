@@ -93,6 +93,38 @@ describe('EventFilters price', () => {
     expect(timetableFilters().price).toEqual([38]);
     expect(amounts()).toHaveTextContent('$1$38$100');
   });
+
+  it('takes the focus and moves by a whole unit per arrow key, announcing its value', async () => {
+    await renderFilters();
+    const slider = () => screen.UNSAFE_getByType(Slider);
+    // A browser's key event, as the web build's view hands it on.
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      act(() => fireEvent(slider(), 'keyDown', { key, nativeEvent: { key }, preventDefault }));
+      return preventDefault;
+    };
+    expect(slider().props.focusable).toBe(true);
+
+    expect(press('ArrowRight')).toHaveBeenCalled();
+    press('ArrowUp');
+    expect(priceValue()).toBe(3);
+    expect(timetableFilters().price).toEqual([3]);
+    expect(amounts()).toHaveTextContent('$1$3$100');
+    expect(slider().props.accessibilityValue).toEqual({ min: 1, max: 100, now: 3, text: '$3' });
+    expect(slider().props['aria-valuenow']).toBe(3);
+
+    press('ArrowLeft');
+    press('ArrowDown');
+    press('ArrowDown');
+    expect(priceValue()).toBe(1);
+    expect(timetableFilters().price).toEqual([1]);
+    expect(press('Tab')).not.toHaveBeenCalled();
+    expect(priceValue()).toBe(1);
+
+    act(() => priceValue(100));
+    press('ArrowRight');
+    expect(priceValue()).toBe(100);
+  });
 });
 
 describe('EventFilters categories', () => {

@@ -21,6 +21,24 @@ export const GET_USER_FOR_PRICE_FILTER = gql(`
 const LOWEST = 1;
 const HIGHEST = 100;
 
+/** An arrow key moves the slider by one whole unit, the steps its values are rounded to. */
+const KEY_STEP = 1;
+const ARROW_STEPS: Record<string, number> = {
+  ArrowRight: KEY_STEP,
+  ArrowUp: KEY_STEP,
+  ArrowLeft: -KEY_STEP,
+  ArrowDown: -KEY_STEP,
+};
+
+/** Stores the price the slider came to rest on and takes it into the filters. */
+function settlePrice(released: number) {
+  const price = Math.round(released);
+  priceValue(price);
+  timetableFilters({ ...timetableFilters(), price: [price] });
+}
+
+type KeyPress = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
 /** The most a session may cost, in whole major units; taken into the filters on release. */
 export function PriceFilter() {
   const theme = useAppTheme();
@@ -31,22 +49,35 @@ export function PriceFilter() {
 
   const currency = user.currency;
   const primary = themeColor('primary.500', theme);
+  const shownValue = displayPrice(Math.floor(value * 100), currency);
+
+  // In a browser the slider takes the arrow keys: each press is a move and a release.
+  const onKeyDown = (event: KeyPress) => {
+    const step = ARROW_STEPS[event.key ?? event.nativeEvent?.key ?? ''];
+    if (step === undefined) return;
+    event.preventDefault?.();
+    settlePrice(Math.min(HIGHEST, Math.max(LOWEST, priceValue() + step)));
+  };
   const amountStyle = [styles.amount, { color: themeColor('text.900', theme) }];
 
   return (
     <View>
       <View testID={testIDs.priceAmounts} style={styles.amounts}>
         <Text style={amountStyle}>{displayPrice(LOWEST * 100, currency)}</Text>
-        <Text style={amountStyle}>{displayPrice(Math.floor(value * 100), currency)}</Text>
+        <Text style={amountStyle}>{shownValue}</Text>
         <Text style={amountStyle}>{displayPrice(HIGHEST * 100, currency)}</Text>
       </View>
       <Slider
         testID={testIDs.priceSlider}
         accessibilityLabel="Price"
+        focusable
+        accessibilityValue={{ min: LOWEST, max: HIGHEST, now: value, text: shownValue }}
         aria-valuemin={LOWEST}
         aria-valuemax={HIGHEST}
         aria-valuenow={value}
-        aria-valuetext={displayPrice(Math.floor(value * 100), currency)}
+        aria-valuetext={shownValue}
+        // The browser build's view takes key events, which the slider's types do not list.
+        {...{ onKeyDown }}
         minimumValue={LOWEST}
         maximumValue={HIGHEST}
         step={0}
@@ -55,11 +86,7 @@ export function PriceFilter() {
         maximumTrackTintColor={themeColor('gray.300', theme)}
         thumbTintColor={primary}
         onValueChange={(moved) => priceValue(Math.round(moved))}
-        onSlidingComplete={(released) => {
-          const price = Math.round(released);
-          priceValue(price);
-          timetableFilters({ ...timetableFilters(), price: [price] });
-        }}
+        onSlidingComplete={settlePrice}
       />
     </View>
   );

@@ -204,10 +204,18 @@ describe('TimetableScreen day list', () => {
       },
     ],
     [
-      'the events when the programs fail',
+      "the server's message when the programs fail, in place of the sessions",
       { dayAppendices: fails('Programs are down') },
       () => {
-        expect(rowTitles()).toEqual(['Morning HIIT', 'Lunchtime Spin']);
+        expect(screen.getByText('Programs are down')).toBeTruthy();
+        expect(rowTitles()).toEqual([]);
+      },
+    ],
+    [
+      "the events' message when both fail",
+      { events: fails('Events are down'), dayAppendices: fails('Programs are down') },
+      () => {
+        expect(screen.getByText('Events are down')).toBeTruthy();
         expect(screen.queryByText('Programs are down')).toBeNull();
       },
     ],
@@ -238,6 +246,21 @@ describe('TimetableScreen day list', () => {
     expect(server.variablesOf('GetBookingsForTimetableScreen')[0]).toEqual({
       params: expect.not.objectContaining({ professionalId: expect.anything() }),
     });
+  });
+
+  it('shows the day after "Try again" once the failed programs answer', async () => {
+    let down = true;
+    await renderTimetable({
+      dayAppendices: () => {
+        if (down) throw new GraphQLError('Programs are down');
+        return [appendix];
+      },
+    });
+    expect(screen.getByText('Programs are down')).toBeTruthy();
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(rowTitles()).toEqual(['Strength Block A', 'Morning HIIT', 'Lunchtime Spin']);
   });
 
   it('asks for the events, bookings and programs again when pulled', async () => {

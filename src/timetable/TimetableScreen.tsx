@@ -146,12 +146,14 @@ export function TimetableScreen() {
 
   const eventRows = events.data?.events;
   const appendixRows = withoutScope ? undefined : appendices.data?.dayAppendices;
+  // A day whose programs failed is not shown as if it had none.
+  const appendixError = withoutScope ? undefined : appendices.error;
   const items = useMemo<DayListItem[] | undefined>(() => {
-    if (!eventRows) return undefined;
+    if (!eventRows || appendixError) return undefined;
     // Programs set for the day come first; the sessions follow by start, whatever the order
     // the server gave them in.
     return [...(appendixRows ?? []), ...[...eventRows].sort(byStart)];
-  }, [eventRows, appendixRows]);
+  }, [eventRows, appendixRows, appendixError]);
 
   const appendicesPending = !withoutScope && appendices.loading && !appendices.data;
   const refreshing =
@@ -197,12 +199,12 @@ export function TimetableScreen() {
         <View style={styles.fill}>
           <DayList
             loading={(events.loading && !events.data) || appendicesPending}
-            error={events.error}
+            error={events.error ?? appendixError}
             items={items}
             userId={userId}
             refreshing={refreshing}
             onRefresh={refresh}
-            onRetry={() => refetchEvents()}
+            onRetry={refresh}
             onPressEvent={openEvent}
             navigation={navigation}
           />

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 
-import { name as packageName } from '../../../package.json';
 import { applicationInfo } from '../../platform/applicationInfo';
+import { buildSettings } from '../../platform/buildSettings';
 import type { EnvProfile } from '../envProfiles';
 import { createCache } from './cache';
 import { createErrorReportingLink, createPlatformHeadersLink, createTransportLink } from './links';
@@ -12,7 +12,7 @@ export type ApolloClientOptions = {
 };
 
 /** The client's name as the server's clients list shows it. */
-export const CLIENT_NAME = `${packageName} android `;
+export const CLIENT_NAME = `${buildSettings.packageName} android `;
 
 /**
  * The app's one GraphQL client for a profile: error reporting, then the platform headers, then

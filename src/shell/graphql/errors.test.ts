@@ -31,12 +31,38 @@ describe('describeError', () => {
       { kind: 'graphql', message: 'Incorrect email or password.', code: 'BAD_USER_INPUT' },
     ],
     [
-      'several GraphQL errors: the first message, the first code given',
+      "several GraphQL errors: the first message, the first error's code only",
       graphQLErrors(
         { message: 'Session expired' },
         { message: 'Not allowed', extensions: { code: 'UNAUTHENTICATED' } },
       ),
-      { kind: 'graphql', message: 'Session expired', code: 'UNAUTHENTICATED' },
+      { kind: 'graphql', message: 'Session expired' },
+    ],
+    [
+      'several GraphQL errors with codes: the first',
+      graphQLErrors(
+        { message: 'Not allowed', extensions: { code: 'FORBIDDEN' } },
+        { message: 'Please sign in again.', extensions: { code: 'UNAUTHENTICATED' } },
+      ),
+      { kind: 'graphql', message: 'Not allowed', code: 'FORBIDDEN' },
+    ],
+    [
+      'a first error without a message: the next message, its own code',
+      graphQLErrors(
+        { message: '', extensions: { code: 'UNAUTHENTICATED' } },
+        { message: 'Please sign in again.', extensions: { code: 'FORBIDDEN' } },
+      ),
+      { kind: 'graphql', message: 'Please sign in again.', code: 'UNAUTHENTICATED' },
+    ],
+    [
+      'GraphQL errors without messages: not the words Apollo Client puts in their place',
+      graphQLErrors({ message: '' }, { message: ' ' }),
+      { kind: 'graphql', message: FALLBACK },
+    ],
+    [
+      'protocol errors without messages',
+      new CombinedProtocolErrors([{ message: '' }]),
+      { kind: 'server', message: FALLBACK },
     ],
     [
       'a GraphQL answer with an empty error list',
@@ -124,6 +150,15 @@ describe('describeError', () => {
   ])('%s', (_case, error, described) => {
     expect(describeError(error)).toEqual(described);
     expect(messageOf(error)).toBe(described.message);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['GraphQL errors without messages', graphQLErrors({ message: '' }), 'Nothing found'],
+    ['an error without a message', new Error(''), 'Nothing found'],
+    ['no error at all', undefined, 'Nothing found'],
+    ['GraphQL errors with a message', graphQLErrors({ message: 'Down' }), 'Down'],
+  ])("gives a screen's own text for %s when asked", (_case, error, shown) => {
+    expect(messageOf(error, 'Nothing found')).toBe(shown);
   });
 });
 

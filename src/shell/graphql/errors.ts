@@ -35,12 +35,15 @@ const codeOf = (entry: unknown): string | undefined => {
     : undefined;
 };
 
-/** The first message and the first code of a server's list of errors. */
+/**
+ * The first message given in a server's list of errors, and the first error's code: a code
+ * further down the list belongs to another failure (an ended session is told by the first).
+ */
 function fromEntries(entries: readonly unknown[] | undefined) {
   const list = (entries ?? []).filter((entry) => typeof entry === 'object' && entry !== null);
   return {
     message: list.map((entry) => text((entry as ErrorEntry).message)).find(Boolean),
-    code: list.map(codeOf).find(Boolean),
+    code: codeOf(entries?.[0]),
   };
 }
 
@@ -66,25 +69,30 @@ function plainText(value: unknown): string | undefined {
   }
 }
 
-/** Reads any thrown value, Apollo Client's errors first, as the message a screen shows. */
-export function describeError(error: unknown): DescribedError {
+/**
+ * Reads any thrown value, Apollo Client's errors first, as the message a screen shows;
+ * `fallback` stands in when the failure carries no words of its own.
+ */
+export function describeError(error: unknown, fallback = FALLBACK_MESSAGE): DescribedError {
+  // Apollo Client words the errors that carry no message itself ("Error message not found."):
+  // those are the server's silence, not its words.
   if (CombinedGraphQLErrors.is(error)) {
     const { message, code } = fromEntries(error.errors);
-    return { kind: 'graphql', message: message ?? text(error.message) ?? FALLBACK_MESSAGE, code };
+    return { kind: 'graphql', message: message ?? fallback, code };
   }
   if (CombinedProtocolErrors.is(error)) {
     const { message, code } = fromEntries(error.errors);
-    return { kind: 'server', message: message ?? text(error.message) ?? FALLBACK_MESSAGE, code };
+    return { kind: 'server', message: message ?? fallback, code };
   }
   if (ServerError.is(error)) {
     const { message, code } = fromEntries(errorsInBody(error.bodyText));
-    return { kind: 'server', message: message ?? text(error.message) ?? FALLBACK_MESSAGE, code };
+    return { kind: 'server', message: message ?? text(error.message) ?? fallback, code };
   }
   if (ServerParseError.is(error)) {
-    return { kind: 'server', message: text(error.message) ?? FALLBACK_MESSAGE };
+    return { kind: 'server', message: text(error.message) ?? fallback };
   }
   if (LocalStateError.is(error)) {
-    return { kind: 'other', message: text(error.message) ?? FALLBACK_MESSAGE };
+    return { kind: 'other', message: text(error.message) ?? fallback };
   }
 
   const ownMessage = (error as { message?: unknown } | null | undefined)?.message;
@@ -92,12 +100,13 @@ export function describeError(error: unknown): DescribedError {
     const message = text(ownMessage);
     return {
       kind: message && NETWORK_FAILURE.test(message) ? 'network' : 'other',
-      message: message ?? FALLBACK_MESSAGE,
+      message: message ?? fallback,
       code: codeOf(error),
     };
   }
-  return { kind: 'other', message: plainText(error) ?? FALLBACK_MESSAGE };
+  return { kind: 'other', message: plainText(error) ?? fallback };
 }
 
 /** The message a screen shows for any thrown value; never empty. */
-export const messageOf = (error: unknown): string => describeError(error).message;
+export const messageOf = (error: unknown, fallback?: string): string =>
+  describeError(error, fallback).message;
