@@ -155,18 +155,21 @@ export function createStandIn({ world, staticDir, log }: StandInOptions) {
     response: http.ServerResponse,
     search: string,
   ) {
-    if (isUnguardedSimpleRequest(request)) {
-      request.resume();
-      plainAnswer(
-        response,
-        400,
-        'A form or text request needs the header "Apollo-Require-Preflight".',
-      );
-      return;
-    }
     const type = mediaTypeOf(request);
     const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
     const limit = type === 'multipart/form-data' ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
+    if (isUnguardedSimpleRequest(request)) {
+      // The body is read (within its limit) before the refusal: answered while the sender is
+      // still writing it, the closed connection hides the answer from the sender.
+      if (await readBody(request, response, limit)) {
+        plainAnswer(
+          response,
+          400,
+          'A form or text request needs the header "Apollo-Require-Preflight".',
+        );
+      }
+      return;
+    }
     const body = hasBody ? await readBody(request, response, limit) : undefined;
     if (hasBody && !body) return;
     if (body && isBrokenJson(type, body)) {
