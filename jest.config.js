@@ -49,6 +49,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       rootDir: '<rootDir>',
+      resolver: '<rootDir>/test/setup/resolver.js',
       testMatch: ['<rootDir>/{src,test,protocol}/**/*.test.{ts,tsx}', '<rootDir>/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/test/setup/globals.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/app.ts'],

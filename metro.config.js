@@ -28,9 +28,12 @@ const appSource = path.join(__dirname, 'src') + path.sep;
 // gives it a bitmap logo only (src/checkin/QRCodeScreen.tsx), so that path is left out.
 const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
 // The native crash reporter lists the browser SDK's session replay among its exports for web
-// builds; on a device that export is a no-op that the app never adds, and it would carry the
-// whole replay recorder (about 0.2 MB of Hermes bytecode) into the native bundles.
-const nativeReporterExports = path.join('@sentry', 'react-native', 'dist', 'js', 'integrations');
+// builds, and its start-up imports that module for the integration's name; on a device the export
+// is a no-op that the app never adds, and the module would carry the whole replay recorder (about
+// 0.2 MB of Hermes bytecode) into the native bundles. Its modules get the name alone there.
+const nativeReporter = path.join('@sentry', 'react-native', 'dist', 'js') + path.sep;
+const BROWSER_REPLAY = 'browserReplay';
+const replayName = path.join(__dirname, 'src', 'platform', 'crashReporterReplayName.ts');
 // The gesture library loads the animation library with a plain `require`, which keeps every
 // export of it in the bundle; it gets the few names it reads instead
 // (src/platform/gestureReanimated.ts).
@@ -47,10 +50,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform !== 'web' &&
-    moduleName === '../replay/browserReplay' &&
-    context.originModulePath.includes(nativeReporterExports)
+    path.posix.basename(moduleName) === BROWSER_REPLAY &&
+    context.originModulePath.includes(nativeReporter)
   ) {
-    return { type: 'empty' };
+    return { type: 'sourceFile', filePath: replayName };
   }
   if (moduleName === ANIMATION_LIBRARY && isGestureWrapper(context.originModulePath)) {
     return { type: 'sourceFile', filePath: gestureAnimations };

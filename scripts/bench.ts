@@ -1,6 +1,7 @@
 // The start-up benchmark (not part of `npm test`): the production web export beside the bare app
-// of ../shared/perf-baseline, loaded in the system's Chromium, interleaved so that the machine's
-// noise hits both alike; every figure is printed beside the bare app's and as a ratio to it.
+// of ../shared/perf-baseline-sdk58 (on the app's SDK), loaded in the system's Chromium,
+// interleaved so that the machine's noise hits both alike; every figure is printed beside the bare
+// app's and as a ratio to it.
 // Usage: npm run bench [-- --runs 7] [-- --slow]   (--slow: 4 Mbit/s and 60 ms latency)
 import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -24,7 +25,7 @@ import { runExport } from './exportSettings';
 
 const projectRoot = path.join(__dirname, '..');
 const BASELINE_SOURCE =
-  process.env.PERF_BASELINE_DIR ?? path.join(projectRoot, '..', 'shared', 'perf-baseline');
+  process.env.PERF_BASELINE_DIR ?? path.join(projectRoot, '..', 'shared', 'perf-baseline-sdk58');
 const WEB_JS = path.join('_expo', 'static', 'js', 'web');
 
 /**

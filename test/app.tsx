@@ -75,9 +75,13 @@ export const selectedTab = () =>
     .queryAllByRole('button', { name: TAB_BUTTON, selected: true })
     .map((button) => (button.props.accessibilityLabel as string).split(',')[0])[0];
 
-/** Waits until the tab bar is shown (the first render of a navigator tree takes a while). */
+/**
+ * Waits until the tab bar is shown. The first render of a navigator tree takes a while: on a cold
+ * Jest cache (a fresh CI checkout) the signed-in shell it fetches is compiled then, which took
+ * over 4 s beside the other suites.
+ */
 export const untilTabBar = () =>
-  waitFor(() => expect(tabButtons().length).toBeGreaterThan(0), { timeout: 4000 });
+  waitFor(() => expect(tabButtons().length).toBeGreaterThan(0), { timeout: 15000 });
 
 export const pressTab = (name: string) =>
   screen.getByRole('button', { name: new RegExp(`^${name}, tab, `) });

@@ -16,7 +16,8 @@ const GESTURE_WRAPPERS = [
   'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
   'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
 ];
-const REPORTER_EXPORTS = '@sentry/react-native/dist/js/integrations/exports.js';
+const REPORTER = '@sentry/react-native/dist/js';
+const REPLAY_NAME = path.join(root, 'src', 'platform', 'crashReporterReplayName.ts');
 const NARROW_ANIMATIONS = path.join(root, 'src', 'platform', 'gestureReanimated.ts');
 
 /** What the app's resolver answers; a request it leaves alone comes back as `{ passedOn }`. */
@@ -26,6 +27,20 @@ function resolve(origin: string, moduleName: string, platform: string) {
     resolveRequest: (_context: unknown, passedOn: string) => ({ passedOn }),
   };
   return metroConfig.resolver.resolveRequest(context, moduleName, platform);
+}
+
+/** Every import of the crash reporter's browser replay in its own modules, with the names taken. */
+function replayImports() {
+  const folder = inPackage(REPORTER);
+  return fs
+    .readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) => {
+      const text = fs.readFileSync(path.join(folder, file), 'utf8');
+      return [...text.matchAll(/(?:import|export) \{([^}]*)\} from '([^']*\/browserReplay)'/g)].map(
+        (m) => ({ file, request: m[2]!, names: m[1]!.split(',').map((name) => name.trim()) }),
+      );
+    });
 }
 
 describe('the resolver', () => {
@@ -46,15 +61,31 @@ describe('the resolver', () => {
     });
   });
 
-  it("leaves the browser replay out of the native crash reporter's exports only", () => {
-    expect(resolve(REPORTER_EXPORTS, '../replay/browserReplay', 'android')).toEqual({
-      type: 'empty',
-    });
-    expect(resolve(REPORTER_EXPORTS, '../replay/browserReplay', 'ios')).toEqual({ type: 'empty' });
-    expect(resolve(REPORTER_EXPORTS, '../replay/browserReplay', 'web')).toEqual({
-      passedOn: '../replay/browserReplay',
-    });
-    expect(resolve(REPORTER_EXPORTS, '../replay/mobilereplay', 'android')).toEqual({
+  it("gives every module of the native crash reporter the browser replay's name alone", () => {
+    const library = require(inPackage(`${REPORTER}/replay/browserReplay.js`));
+    const standIn = require(REPLAY_NAME);
+    const imports = replayImports();
+    expect(imports.map(({ file }) => file).sort()).toEqual([
+      'integrations/exports.js',
+      'replay/getReplay.js',
+      'sdk.js',
+    ]);
+    for (const { file, request, names } of imports) {
+      for (const platform of ['android', 'ios']) {
+        expect(resolve(`${REPORTER}/${file}`, request, platform)).toEqual({
+          type: 'sourceFile',
+          filePath: REPLAY_NAME,
+        });
+      }
+      expect(resolve(`${REPORTER}/${file}`, request, 'web')).toEqual({ passedOn: request });
+      // The export list's entry is the no-op integration, which the app never adds.
+      for (const name of names.filter((n) => n !== 'browserReplayIntegration')) {
+        expect([name, standIn[name]]).toEqual([name, library[name]]);
+      }
+    }
+    expect(
+      resolve(`${REPORTER}/integrations/exports.js`, '../replay/mobilereplay', 'android'),
+    ).toEqual({
       passedOn: '../replay/mobilereplay',
     });
   });
@@ -65,13 +96,12 @@ describe('the resolver', () => {
       .match(/export \{([^}]*)\}/)![1]!
       .split(',')
       .map((name) => name.trim());
-    const sources = ['handlers/gestures', 'handlers/gestures/GestureDetector'].flatMap((dir) => {
-      const folder = inPackage(`react-native-gesture-handler/src/${dir}`);
-      return fs
-        .readdirSync(folder)
-        .filter((file) => /\.tsx?$/.test(file))
-        .map((file) => fs.readFileSync(path.join(folder, file), 'utf8'));
-    });
+    // Every source of the library, its older gestures and its newer hooks alike.
+    const folder = inPackage('react-native-gesture-handler/src');
+    const sources = fs
+      .readdirSync(folder, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file))
+      .map((file) => fs.readFileSync(path.join(folder, file), 'utf8'));
     const read = new Set(
       sources.flatMap((text) => [...text.matchAll(/Reanimated\??\.(\w+)/g)].map((m) => m[1]!)),
     );

@@ -370,10 +370,11 @@ describe('loading the entry', () => {
   const forbidNodeModules = () => {
     const loaded: string[] = [];
     for (const name of NODE_MODULES) {
+      // Jest 30 keeps one mock for both names, so each reports the plain name.
       for (const id of [name, `node:${name}`]) {
         jest.doMock(id, () => {
-          loaded.push(id);
-          throw new Error(`loaded the Node module ${id}`);
+          loaded.push(name);
+          throw new Error(`loaded the Node module ${name}`);
         });
       }
     }

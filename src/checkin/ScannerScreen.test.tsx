@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 
 import { fakeCamera, fakePermissions, fakeUpdates } from '../../test/fakes';
 import { renderWithProviders } from '../../test/render';
@@ -42,6 +42,13 @@ const createCheckin = jest.fn((_: unknown, { uniqueUserToken }: { uniqueUserToke
   };
 });
 
+// In the app the scanner sits inside the signed-in shell's gesture root, which its double tap needs.
+const ScannerInShell = () => (
+  <GestureHandlerRootView>
+    <ScannerScreen />
+  </GestureHandlerRootView>
+);
+
 // The stack as the "Scan QR" tab mounts it, with the tab's camera flag.
 const Stack = ScannerStack as ComponentType<object>;
 const tabRoute = { route: { key: 'scan', name: 'Scan QR', params: { isCameraAuthorized: true } } };
@@ -49,9 +56,11 @@ const tabRoute = { route: { key: 'scan', name: 'Scan QR', params: { isCameraAuth
 /** The scanner in its own stack, below the header's way to the attendance list. */
 async function renderScannerStack(user: object = professional) {
   renderWithProviders(
-    <NavigationContainer>
-      <Stack {...tabRoute} />
-    </NavigationContainer>,
+    <GestureHandlerRootView>
+      <NavigationContainer>
+        <Stack {...tabRoute} />
+      </NavigationContainer>
+    </GestureHandlerRootView>,
     {
       withoutNavigation: true,
       resolvers: {
@@ -69,7 +78,7 @@ const toAttendanceAndBack = async () => {
 };
 
 async function renderScanner({ user = professional }: { user?: TestUser | null } = {}) {
-  const result = renderScreen(ScannerScreen, {
+  const result = renderScreen(ScannerInShell, {
     name: 'ScannerScreen',
     user,
     resolvers: { Mutation: { createCheckin } },

@@ -13,7 +13,7 @@ type AnnouncementFeedProps = {
   onOpenComments: (announcementId: string) => void;
   testID?: string;
   /** Drawn when there are no items (an empty list only while the first answer is awaited). */
-  ListEmptyComponent?: ReactElement | null;
+  ListEmptyComponent?: ReactElement;
 };
 
 /** A feed of announcements in day sections, virtualised, with the newest day as the server puts it. */

@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
   type TextInputContentSizeChangeEvent,
+  type TextInputInstance,
 } from 'react-native';
 
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
@@ -39,7 +40,7 @@ export type ComposerProps = {
   sendLabel: string;
   error?: string;
   testIDs: { input: string; send: string; counter: string; error: string };
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   /** Drawn at the left of the counter's row. */
   footerStart?: ReactNode;
 };

@@ -2,7 +2,7 @@ import { NetworkStatus, type ApolloCache, type Reference } from '@apollo/client'
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Switch, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Switch, Text, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gql, type AnnouncementFragment } from '../../protocol';
@@ -169,7 +169,7 @@ export function ProCommunityFeedScreen() {
   const [sending, setSending] = useState(false);
   // A ref, not the state: a second tap lands before the re-render, and a post reaches everyone.
   const posting = useRef(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
 
   const user = userData?.getUser;
   useLayoutEffect(() => {

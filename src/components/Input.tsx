@@ -1,5 +1,12 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { themeColor, useAppTheme } from '../shell/theme';
 
@@ -8,7 +15,7 @@ export type InputProps = TextInputProps & {
   isInvalid?: boolean;
   leftElement?: ReactNode;
   rightElement?: ReactNode;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 type AutoComplete = NonNullable<TextInputProps['autoComplete']>;

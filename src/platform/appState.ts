@@ -1,10 +1,10 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import type { AppStateModule } from './appState.types';
 
 /** Calls back each time the app returns to the foreground; gives the unsubscribe function. */
 export function onReturnToForeground(callback: () => void): () => void {
-  let previous: AppStateStatus = AppState.currentState;
+  let previous = AppState.currentState;
   const subscription = AppState.addEventListener('change', (next) => {
     if (previous !== 'active' && next === 'active') callback();
     previous = next;

@@ -1,5 +1,5 @@
 import * as ExpoBrightness from 'expo-brightness';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import type { Brightness } from './brightness.types';
 
@@ -7,7 +7,7 @@ export const brightness = {
   readBrightness: (): Promise<number | undefined> => ExpoBrightness.getBrightnessAsync(),
   setBrightness: (level: number): Promise<void> => ExpoBrightness.setBrightnessAsync(level),
   onForegroundChange(callback: (active: boolean) => void): () => void {
-    let previous: AppStateStatus = AppState.currentState;
+    let previous = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       const wasActive = previous === 'active';
       previous = next;

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text, type ScrollViewInstance } from 'react-native';
 
 import * as standIn from './keyboardController.web';
 
@@ -32,7 +32,7 @@ describe('the web stand-in of the keyboard library', () => {
   });
 
   it('draws a plain scroll view, with its ref, without the keyboard settings', () => {
-    const ref = createRef<ScrollView>();
+    const ref = createRef<ScrollViewInstance>();
     render(
       <standIn.KeyboardProvider>
         <standIn.KeyboardAwareScrollView ref={ref} testID="page" bottomOffset={20}>

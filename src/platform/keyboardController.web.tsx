@@ -3,7 +3,14 @@
 // library's components do nothing but load the animation library, which the sign-in screen
 // would otherwise wait for. The names are those the app imports; a test keeps them complete.
 import { forwardRef, type ReactNode } from 'react';
-import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type ScrollViewInstance,
+  type ScrollViewProps,
+  type ViewInstance,
+  type ViewProps,
+} from 'react-native';
 
 /** The library's context: nothing to provide in a browser. */
 export function KeyboardProvider({ children }: { children?: ReactNode }) {
@@ -19,7 +26,7 @@ type AwareScrollViewProps = ScrollViewProps & {
 };
 
 /** A scroll view: the browser keeps the focused field in sight. */
-export const KeyboardAwareScrollView = forwardRef<ScrollView, AwareScrollViewProps>(
+export const KeyboardAwareScrollView = forwardRef<ScrollViewInstance, AwareScrollViewProps>(
   function KeyboardAwareScrollView(
     {
       bottomOffset: _bottomOffset,
@@ -44,7 +51,7 @@ type AvoidingViewProps = ViewProps & {
 };
 
 /** A view: nothing to avoid in a browser. */
-export const KeyboardAvoidingView = forwardRef<View, AvoidingViewProps>(
+export const KeyboardAvoidingView = forwardRef<ViewInstance, AvoidingViewProps>(
   function KeyboardAvoidingView(
     {
       behavior: _behavior,

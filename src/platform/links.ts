@@ -8,7 +8,7 @@ export const links = {
    * The link that started the app, or null. On a busy phone the answer can come seconds after
    * start: callers wait for it rather than give up on it.
    */
-  getInitialURL: (): Promise<string | null> => Linking.getInitialURL(),
+  getInitialURL: async (): Promise<string | null> => (await Linking.getInitialURL()) ?? null,
   /** Calls `listener` with every link that reaches the running app; gives the unsubscribe. */
   addLinkListener(listener: (url: string) => void): () => void {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));

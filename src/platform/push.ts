@@ -1,6 +1,14 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
+// Named imports: the package's build puts `export` after a comment on the same line, where the
+// lint's namespace check cannot see its names.
+import {
+  AndroidImportance,
+  getExpoPushTokenAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { Push, PushChannel, PushPermissionStatus } from './push.types';
@@ -18,17 +26,17 @@ export const push = {
     string | undefined,
   /** Creates or updates an Android channel at the highest importance (no-op elsewhere). */
   async setUpChannel(channel: PushChannel): Promise<void> {
-    await Notifications.setNotificationChannelAsync(channel.id, {
+    await setNotificationChannelAsync(channel.id, {
       name: channel.name,
-      importance: Notifications.AndroidImportance.MAX,
+      importance: AndroidImportance.MAX,
       vibrationPattern: channel.vibrationPattern,
       lightColor: channel.lightColor,
     });
   },
   getPermissionStatus: async (): Promise<PushPermissionStatus> =>
-    (await Notifications.getPermissionsAsync()).status as PushPermissionStatus,
+    (await getPermissionsAsync()).status as PushPermissionStatus,
   requestPermission: async (): Promise<PushPermissionStatus> =>
-    (await Notifications.requestPermissionsAsync()).status as PushPermissionStatus,
+    (await requestPermissionsAsync()).status as PushPermissionStatus,
   getPushToken: async (projectId: string): Promise<string> =>
-    (await Notifications.getExpoPushTokenAsync({ projectId })).data,
+    (await getExpoPushTokenAsync({ projectId })).data,
 } satisfies Push;

@@ -12,6 +12,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextInputInstance,
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -120,7 +121,7 @@ export function AuthenticationScreen() {
   const [hiddenFieldFocused, setHiddenFieldFocused] = useState(false);
   useRecordingMask(hiddenFieldFocused);
 
-  const emailRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInputInstance>(null);
   // The address in the field now, so an answer for an earlier one is not taken for it.
   const currentAddress = useRef<string | undefined>(undefined);
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { validPhoneNumber } from 'lib-utils';
 
 import { Button } from '../../components/Button';
@@ -47,9 +47,9 @@ type FieldError = { field: Field; message: string };
 export function SignUpForm({ email, connectionId }: SignUpFormProps) {
   const theme = useAppTheme();
   const { signUp, signUpLoading } = useContext(AuthContext);
-  const lastNameRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
+  const lastNameRef = useRef<TextInputInstance>(null);
+  const phoneRef = useRef<TextInputInstance>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
   const { requestToken, captcha } = useCaptchaToken(
     (variables: Omit<SignUpVariables, 'recaptcha'>, recaptcha: string) =>
       // The session router reports its own failures; the outcome reaches the screen from there.
