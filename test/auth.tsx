@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders, type ProviderOptions } from './render';
 import { settle } from './settle';
-import { AuthContext, type AuthContextValue } from '../src/components/constants/AuthContext';
+import { AuthContext, type AuthContextValue } from '../src/shell/session/AuthContext';
 import { themeColor } from '../src/shell/theme';
 
 export type TestAuth = AuthContextValue & {

@@ -9,7 +9,7 @@ import { fakeCookies, fakeStorage } from './fakes';
 import { renderWithProviders } from './render';
 import { renderScreen } from './renderScreen';
 import { unansweredRootFields } from './schemaServer';
-import { AuthContext } from '../src/components/constants/AuthContext';
+import { AuthContext } from '../src/shell/session/AuthContext';
 import { storage } from '../src/platform/storage';
 
 // Tests may parse; the app itself only uses compiled documents.

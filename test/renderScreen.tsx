@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { AuthContext, type AuthContextValue } from '../src/components/constants/AuthContext';
+import { AuthContext, type AuthContextValue } from '../src/shell/session/AuthContext';
 import { Modals } from '../src/navigation/Modals';
 import { testAuth } from './auth';
 import { renderWithProviders, type ProviderOptions } from './render';

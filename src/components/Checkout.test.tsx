@@ -10,8 +10,8 @@ import type { Resolvers } from '../../test/schemaServer';
 import { WalletButton } from '../platform/payments';
 import { Checkout, type CheckoutProps } from './Checkout';
 import { setCouponFor, setSignatureFor } from './checkoutOwner';
-import { couponVar } from './constants/couponVar';
-import { signatureVar } from './constants/signatureVar';
+import { couponVar } from '../shell/session/couponVar';
+import { signatureVar } from '../shell/session/signatureVar';
 import { modalState, setModalState } from './modalState';
 
 const PRO = 'a1'.repeat(12);

@@ -6,7 +6,7 @@ import { renderSettled, settle } from '../../test/icons';
 import { themeColor } from '../shell/theme';
 import { CheckoutCouponDetails } from './CheckoutCouponDetails';
 import { couponFor, setCouponFor } from './checkoutOwner';
-import { couponVar } from './constants/couponVar';
+import { couponVar } from '../shell/session/couponVar';
 
 const PRO = 'a1'.repeat(12);
 const OTHER_PRO = 'b2'.repeat(12);

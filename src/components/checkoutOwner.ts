@@ -1,8 +1,8 @@
 import { makeVar, type ReactiveVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 
-import { couponVar, type Coupon } from './constants/couponVar';
-import { signatureVar } from './constants/signatureVar';
+import { couponVar, type Coupon } from '../shell/session/couponVar';
+import { signatureVar } from '../shell/session/signatureVar';
 
 // The coupon and the waiver signature are one value each for the whole app, but each belongs to
 // the professional it was found or signed for: at another professional's checkout it reads as

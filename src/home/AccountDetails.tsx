@@ -6,7 +6,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { gql, RemoveUserDocument, UpdateProfileDocument } from '../../protocol';
 import { ImpersonateInput } from '../components';
-import { AuthContext } from '../components/constants/AuthContext';
+import { AuthContext } from '../shell/session/AuthContext';
 import { ErrorBox } from '../components/ErrorBox';
 import { Input } from '../components/Input';
 import { LoadingView } from '../components/LoadingView';

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { AuthContext } from '../components/constants/AuthContext';
+import { AuthContext } from '../shell/session/AuthContext';
 import { describeError } from '../shell/graphql';
 
 /** Signs out when a query of the signed-in user fails because the session has ended. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../components/Button';
-import { AuthContext } from '../components/constants/AuthContext';
+import { AuthContext } from '../shell/session/AuthContext';
 import { messageOf } from '../shell/graphql';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 

@@ -3,9 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { fakeAlerts, fakeCookies, fakeHaptics, fakeStorage } from '../../test/fakes';
 import { renderWithProviders } from '../../test/render';
 import { cookieStore } from '../platform/cookies';
-import type { AuthContextValue } from '../components/constants/AuthContext';
-import { couponVar } from '../components/constants/couponVar';
-import { signatureVar } from '../components/constants/signatureVar';
+import type { AuthContextValue } from '../shell/session/AuthContext';
+import { couponVar } from '../shell/session/couponVar';
+import { signatureVar } from '../shell/session/signatureVar';
 import { envProfiles } from '../shell/envProfiles';
 import { RootNavigationContainer } from './RootNavigationContainer';
 import { selectedProVar } from '../shell/organisation';
@@ -20,7 +20,7 @@ const mockSession: {
 jest.mock('./AuthenticateStack', () => {
   const { useContext } = require('react');
   const { Text } = require('react-native');
-  const { AuthContext } = require('../components/constants/AuthContext');
+  const { AuthContext } = require('../shell/session/AuthContext');
   return {
     AuthenticateStack: function SignInProbe() {
       const auth: AuthContextValue = useContext(AuthContext);
@@ -41,7 +41,7 @@ jest.mock('./TabStack', () => {
   const { useContext } = require('react');
   const { Text } = require('react-native');
   const { useNavigation } = require('@react-navigation/native');
-  const { AuthContext } = require('../components/constants/AuthContext');
+  const { AuthContext } = require('../shell/session/AuthContext');
   return {
     TabStack: function TabsProbe() {
       mockSession.auth = useContext(AuthContext);

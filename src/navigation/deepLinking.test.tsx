@@ -7,7 +7,7 @@ import {
   fakeSessionRecording,
   fakeStorage,
 } from '../../test/fakes';
-import type { AuthContextValue } from '../components/constants/AuthContext';
+import type { AuthContextValue } from '../shell/session/AuthContext';
 import { envProfiles } from '../shell/envProfiles';
 import { selectedProVar } from '../shell/organisation';
 import { APP_SCHEME, LINK_PREFIXES, LOCAL_DEVELOPMENT_ORIGIN } from './deepLinking';
@@ -52,7 +52,7 @@ const mockSession: { auth?: AuthContextValue } = {};
 jest.mock('./AuthenticateStack', () => {
   const { useContext } = require('react');
   const { Text } = require('react-native');
-  const { AuthContext } = require('../components/constants/AuthContext');
+  const { AuthContext } = require('../shell/session/AuthContext');
   return {
     AuthenticateStack: function SignInProbe() {
       mockSession.auth = useContext(AuthContext);

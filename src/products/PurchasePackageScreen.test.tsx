@@ -9,7 +9,7 @@ import { renderScreen } from '../../test/renderScreen';
 import type { Resolvers } from '../../test/schemaServer';
 import { settle } from '../../test/settle';
 import { setCouponFor } from '../components/checkoutOwner';
-import { couponVar, type Coupon } from '../components/constants/couponVar';
+import { couponVar, type Coupon } from '../shell/session/couponVar';
 import { modalState, setModalState } from '../components/modalState';
 import { GetEventsForTimetableScreenDocument } from '../../protocol';
 import {

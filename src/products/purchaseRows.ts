@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { capitalised, displayPrice, formatDuration, type Maybe } from 'lib-utils';
 
 import { checkoutAmounts } from '../components/cardPayment';
-import type { Coupon } from '../components/constants/couponVar';
+import type { Coupon } from '../shell/session/couponVar';
 
 // The summary rows of the package and membership checkouts, and the one amount to pay that the
 // pay label, the rows and both wallets read.

@@ -3,7 +3,8 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { iconsIn, renderSettled } from '../../../test/icons';
-import { AuthContext, colors, MODAL_ID_LIST, validImg } from '.';
+import { AuthContext } from '../../shell/session/AuthContext';
+import { colors, MODAL_ID_LIST, validImg } from '.';
 import { CARD_BRAND_ICONS, EVENT_CATEGORY_ICONS, getActivityIcon } from './icons';
 
 describe('event category drawings', () => {

@@ -1,9 +1,3 @@
-export {
-  AuthContext,
-  type AuthContextValue,
-  type SignInVariables,
-  type SignUpVariables,
-} from './AuthContext';
 export { colors, type EventColorName } from './colors';
 export * from './modalIds';
 export { validImg, type PictureRenderer } from './validImg';

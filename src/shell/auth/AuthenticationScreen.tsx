@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gql } from '../../../protocol';
 import { Button } from '../../components/Button';
-import { AuthContext } from '../../components/constants/AuthContext';
+import { AuthContext } from '../session/AuthContext';
 import { Input } from '../../components/Input';
 import { showAlert } from '../../platform/alerts';
 import { appControl } from '../../platform/appControl';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthContext } from '../../components/constants/AuthContext';
+import { AuthContext } from '../session/AuthContext';
 
 import {
   fakeAlerts,

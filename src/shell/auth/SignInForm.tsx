@@ -2,7 +2,7 @@ import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { AuthContext } from '../../components/constants/AuthContext';
+import { AuthContext } from '../session/AuthContext';
 import { appControl } from '../../platform/appControl';
 import { useEnvVariables } from '../envProfiles';
 import { space, themeColor, useAppTheme } from '../theme';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react
 import { validPhoneNumber } from 'lib-utils';
 
 import { Button } from '../../components/Button';
-import { AuthContext, type SignUpVariables } from '../../components/constants/AuthContext';
+import { AuthContext, type SignUpVariables } from '../session/AuthContext';
 import { Input } from '../../components/Input';
 import { deviceCalendar } from '../../platform/deviceCalendar';
 import { space, themeColor, useAppTheme } from '../theme';

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testAuth } from '../../../test/auth';
-import { AuthContext } from '../../components/constants/AuthContext';
+import { AuthContext } from '../session/AuthContext';
 import { AuthenticationScreen } from '../auth/AuthenticationScreen';
 import { envProfiles } from '../envProfiles';
 import { appTheme } from '../theme';

@@ -16,9 +16,9 @@ import {
   type AuthContextValue,
   type SignInVariables,
   type SignUpVariables,
-} from '../../components/constants/AuthContext';
-import { couponVar } from '../../components/constants/couponVar';
-import { signatureVar } from '../../components/constants/signatureVar';
+} from './AuthContext';
+import { couponVar } from './couponVar';
+import { signatureVar } from './signatureVar';
 import { showAlert } from '../../platform/alerts';
 import { cookieStore, type Cookies } from '../../platform/cookies';
 import { haptics } from '../../platform/haptics';
