@@ -12,7 +12,7 @@ import { LoadingView } from '../components/LoadingView';
 import { setModalState } from '../components/modalState';
 import { QRCamera } from '../platform/camera';
 import { permissions, type PermissionRecord } from '../platform/permissions';
-import { DisabledAccess } from '../shell/permissions/DisabledAccess';
+import { DisabledAccess } from '../components/DisabledAccess';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { OTAUpdateProgressBar, useOTAUpdate } from '../shell/updates';
 import { useScanReading, type FrameState } from './scanReading';

@@ -18,4 +18,4 @@ export { Screen, type ScreenProps } from './Screen';
 export { ServiceBox, type ServiceBoxService } from './ServiceBox';
 export { ServiceCard, type ServiceCardService } from './ServiceCard';
 export { SwitchSelector, type SwitchSelectorItem } from './SwitchSelector';
-export { ImpersonateInput } from '../shell/session/ImpersonateInput';
+export { ImpersonateInput } from './ImpersonateInput';

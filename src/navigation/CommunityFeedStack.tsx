@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProFilterHeader } from '../shell/header/ProFilterHeader';
+import { ProFilterHeader } from './header/ProFilterHeader';
 import type { CommunityFeedStackParamList } from '../shell/routes';
 import { community } from './screens';
 

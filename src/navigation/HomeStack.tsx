@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../shell/routes';
 import { purchaseScreens } from './purchaseScreens';
-import { DisabledAccessScreen } from '../shell/permissions';
+import { DisabledAccessScreen } from './DisabledAccessScreen';
 import { home } from './screens';
 import { accountDetailsOptions, bookingDetailsOptions } from './screenOptions';
 

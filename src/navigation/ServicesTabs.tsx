@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 
 import { testIDs } from '../products/testIDs';
-import { ProFilterHeader } from '../shell/header/ProFilterHeader';
+import { ProFilterHeader } from './header/ProFilterHeader';
 import type { ServicesTabsParamList } from '../shell/routes';
 import { themeColor, useAppTheme } from '../shell/theme';
 import { products } from './screens';

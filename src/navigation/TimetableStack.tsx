@@ -4,7 +4,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import { ProFilterHeader } from '../shell/header/ProFilterHeader';
+import { ProFilterHeader } from './header/ProFilterHeader';
 import type { TimetableStackParamList } from '../shell/routes';
 import { purchaseScreens } from './purchaseScreens';
 import { home, timetable } from './screens';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { Input } from '../../components/Input';
-import { FormField } from '../../shell/auth/FormField';
+import { FormField } from '../../components/FormField';
 import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
 import { nationalPart, type PhoneState } from './phoneNumber';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FormField } from '../../shell/auth/FormField';
+import { FormField } from '../../components/FormField';
 import { themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
 import { TimeZoneSheet } from './TimeZoneSheet';

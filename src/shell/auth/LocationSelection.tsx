@@ -6,7 +6,7 @@ import { RadioButton } from 'react-native-paper';
 import { Avatar } from '../../components/Avatar';
 import { Button } from '../../components/Button';
 import { radii, space, themeColor, useAppTheme } from '../theme';
-import { FormField } from './FormField';
+import { FormField } from '../../components/FormField';
 
 export type AuthLocation = {
   _id?: string | null;

@@ -6,7 +6,7 @@ import { AuthContext } from '../session/AuthContext';
 import { appControl } from '../../platform/appControl';
 import { useEnvVariables } from '../envProfiles';
 import { space, themeColor, useAppTheme } from '../theme';
-import { FormField } from './FormField';
+import { FormField } from '../../components/FormField';
 import { PasswordInput } from './PasswordInput';
 import { isTestAddress } from './testAddresses';
 import { useCaptchaToken } from './useCaptchaToken';

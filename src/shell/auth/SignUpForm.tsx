@@ -8,7 +8,7 @@ import { AuthContext, type SignUpVariables } from '../session/AuthContext';
 import { Input } from '../../components/Input';
 import { deviceCalendar } from '../../platform/deviceCalendar';
 import { space, themeColor, useAppTheme } from '../theme';
-import { FormField } from './FormField';
+import { FormField } from '../../components/FormField';
 import { PasswordInput } from './PasswordInput';
 import { useCaptchaToken } from './useCaptchaToken';
 

@@ -1,9 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { DisabledAccessMode } from '../permissions/DisabledAccess';
-
 // Route names and their parameters. A route name shared by several stacks carries the same
 // parameters in each, so screens can ask for a route by name wherever they stand.
+
+/** What a refused-permission notice is about. */
+export type DisabledAccessMode = 'camera' | 'cameraRoll';
 
 /** The checkout and purchased-product routes of the timetable and products stacks. */
 export type PurchaseRoutes = {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { logoLookup } from '../../assets/logos';
-import { space, themeColor, useAppTheme } from '../theme';
+import { logoLookup } from '../assets/logos';
+import { space, themeColor, useAppTheme } from '../shell/theme';
 
 /** The platform's powered-by mark, shown by client-firm editions. */
 export function PoweredByTavrioBadge() {

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fakeStorage } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
-import { SELECTED_PRO_ID_KEY, selectedProVar } from '../organisation';
+import { SELECTED_PRO_ID_KEY, selectedProVar } from '../../shell/organisation';
 import { ProFilterHeader } from './ProFilterHeader';
 import { settle } from '../../../test/settle';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeAppControl } from '../../../test/fakes';
-import { renderWithProviders } from '../../../test/render';
-import { themeColor } from '../theme';
+import { fakeAppControl } from '../../test/fakes';
+import { renderWithProviders } from '../../test/render';
+import { themeColor } from '../shell/theme';
 import { ImpersonateInput } from './ImpersonateInput';
 
 const invalidBorder = themeColor('error.500');

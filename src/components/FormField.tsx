@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { space, themeColor, useAppTheme } from '../theme';
+import { space, themeColor, useAppTheme } from '../shell/theme';
 
 type FormFieldProps = {
   label?: string;

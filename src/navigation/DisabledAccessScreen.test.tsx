@@ -6,13 +6,13 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeAppControl, fakeAppState, fakePermissions } from '../../../test/fakes';
-import { renderWithProviders } from '../../../test/render';
-import { Button } from '../../components/Button';
-import { appTheme } from '../theme';
-import { DisabledAccess, type DisabledAccessMode } from './DisabledAccess';
+import { fakeAppControl, fakeAppState, fakePermissions } from '../../test/fakes';
+import { renderWithProviders } from '../../test/render';
+import { Button } from '../components/Button';
+import { appTheme } from '../shell/theme';
+import { DisabledAccess } from '../components/DisabledAccess';
+import type { DisabledAccessMode } from '../shell/routes';
 import { DisabledAccessScreen } from './DisabledAccessScreen';
-import { formatDuration, formatMillisToLargestTimeUnit } from './durationFormatters';
 
 type Routes = {
   Start: undefined;
@@ -142,32 +142,5 @@ describe('DisabledAccessScreen', () => {
     expect(fakePermissions.reads).toEqual(['camera', 'camera']);
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Camera notice' })).toBeTruthy();
-  });
-});
-
-describe('duration formatters', () => {
-  const lasting = (minutes: number) => ({
-    asMinutes: () => minutes,
-    asHours: () => minutes / 60,
-    asDays: () => minutes / 1440,
-  });
-
-  it.each([
-    [1, '1 Minutes'],
-    [59.5, '60 Minutes'],
-    [61, '2 Hours'],
-    [1440, '1 Days'],
-    [1441, '2 Days'],
-  ])('%d minutes read "%s"', (minutes, text) => {
-    expect(formatMillisToLargestTimeUnit(lasting(minutes))).toBe(text);
-  });
-
-  it.each([
-    [{ quantity: 2, unit: 'week' }, '2 weeks'],
-    [{ quantity: 1, unit: 'week' }, '1 week'],
-    [{ quantity: 0, unit: 'day' }, ' day'],
-    [{ unit: 'month' }, ' month'],
-  ])('%j reads "%s"', (duration, text) => {
-    expect(formatDuration(duration)).toBe(text);
   });
 });

@@ -3,10 +3,10 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImpersonateDocument } from '../../../protocol';
-import { Input } from '../../components/Input';
-import { appControl } from '../../platform/appControl';
-import { themeColor, useAppTheme } from '../theme';
+import { ImpersonateDocument } from '../../protocol';
+import { Input } from './Input';
+import { appControl } from '../platform/appControl';
+import { themeColor, useAppTheme } from '../shell/theme';
 
 type Props = { visible: boolean };
 

@@ -10,7 +10,8 @@ useClientEdition();
 const { ProFilterHeader } = require('./ProFilterHeader') as typeof import('./ProFilterHeader');
 const { renderWithProviders } =
   require('../../../test/render') as typeof import('../../../test/render');
-const { selectedProVar } = require('../organisation') as typeof import('../organisation');
+const { selectedProVar } =
+  require('../../shell/organisation') as typeof import('../../shell/organisation');
 const { fakeStorage } = require('../../../test/fakes') as typeof import('../../../test/fakes');
 
 const ORG = clientEdition.branding.organisationId;

@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gql } from '../../../protocol';
 import { Avatar } from '../../components/Avatar';
-import { brandedAppConfig, logos, timetableHeaderLogoWidth } from '../editions';
-import { SELECTED_PRO_ID_KEY, selectedProVar, usePersistedState } from '../organisation';
-import { space, themeColor, useAppTheme } from '../theme';
+import { brandedAppConfig, logos, timetableHeaderLogoWidth } from '../../shell/editions';
+import { SELECTED_PRO_ID_KEY, selectedProVar, usePersistedState } from '../../shell/organisation';
+import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { ProSelectSheet, type OfferedOrganisation } from './ProSelectSheet';
 
 const GET_CONNECTIONS_FOR_APP_PRO_FILTER = gql(`

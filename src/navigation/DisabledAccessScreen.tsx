@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { permissions } from '../../platform/permissions';
-import { useAppEnteredForeground } from '../push/useAppEnteredForeground';
-import { DisabledAccess, type DisabledAccessMode } from './DisabledAccess';
+import { permissions } from '../platform/permissions';
+import { useAppEnteredForeground } from '../shell/push/useAppEnteredForeground';
+import { DisabledAccess } from '../components/DisabledAccess';
+import type { DisabledAccessMode } from '../shell/routes';
 
 export type DisabledAccessParamList = {
   PhotoLibraryBlockedScreen: { mode: DisabledAccessMode };

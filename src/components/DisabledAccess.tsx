@@ -3,11 +3,10 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/Button';
-import { appControl } from '../../platform/appControl';
-import { useAppTheme } from '../theme';
-
-export type DisabledAccessMode = 'camera' | 'cameraRoll';
+import { Button } from './Button';
+import { appControl } from '../platform/appControl';
+import type { DisabledAccessMode } from '../shell/routes';
+import { useAppTheme } from '../shell/theme';
 
 type Notice = {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { selectedProVar } from '../organisation';
+import { selectedProVar } from '../../shell/organisation';
 import { ProFilterHeader } from './ProFilterHeader';
 
 // The header as the web build draws it: the browser's Escape handling in place of the phone's.
