@@ -46,6 +46,12 @@ const layerZones = [
     message: 'Shared code never imports a screen group.',
   })),
   {
+    target: './src/shell',
+    from: './src/components',
+    message:
+      'The shell sits below the kit: screens and their parts belong to a group or src/components.',
+  },
+  {
     target: ['components', 'platform', 'shell', ...groups].map((folder) => `./src/${folder}`),
     from: './src/navigation',
     message: 'Only App.tsx reads the navigators.',
@@ -62,6 +68,18 @@ const layerZones = [
     message: 'Development tools stay out of the app.',
   },
 ];
+
+// The navigators reach a group's screens through the registry (src/navigation/screens.ts), so a
+// group's code loads only when it is drawn; they may share its test ids. The sign-in group, drawn
+// first at a signed-out start, is imported at once by the sign-in stack alone.
+const SIGN_IN_GROUP = 'auth';
+const navigationZones = groups.map((group) => ({
+  target: './src/navigation',
+  from: `./src/${group}`,
+  except: ['./testIDs.ts'],
+  message: "The navigators reach a group's screens through src/navigation/screens.ts.",
+}));
+const registryFiles = ['src/navigation/screens.ts', 'src/navigation/AuthenticateStack.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -106,6 +124,27 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...registryFiles],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...navigationZones] }],
+    },
+  },
+  {
+    files: ['src/navigation/AuthenticateStack.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            ...navigationZones.filter((zone) => zone.from !== `./src/${SIGN_IN_GROUP}`),
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthenticateStackParamList } from '../shell/routes';
-import { AuthenticationScreen } from '../shell/auth';
+// The one group imported at once: a signed-out start draws it first (see screens.ts).
+import { AuthenticationScreen } from '../auth';
 
 const Stack = createNativeStackNavigator<AuthenticateStackParamList>();
 

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testAuth } from '../../../test/auth';
 import { AuthContext } from '../session/AuthContext';
-import { AuthenticationScreen } from '../auth/AuthenticationScreen';
+import { AuthenticationScreen } from '../../auth/AuthenticationScreen';
 import { envProfiles } from '../envProfiles';
 import { appTheme } from '../theme';
 import { createApolloClient } from './createApolloClient';

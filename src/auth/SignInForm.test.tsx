@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthContext } from '../session/AuthContext';
+import { AuthContext } from '../shell/session/AuthContext';
 
 import {
   fakeAlerts,
@@ -8,10 +8,10 @@ import {
   fakeCaptcha,
   fakeSessionRecording,
   fakeStorage,
-} from '../../../test/fakes';
-import { envProfiles, USE_STAGING_ENV_KEY } from '../envProfiles';
+} from '../../test/fakes';
+import { envProfiles, USE_STAGING_ENV_KEY } from '../shell/envProfiles';
 import { SignInForm, type SignInFormProps } from './SignInForm';
-import { renderWithAuth, settle, testAuth } from '../../../test/auth';
+import { renderWithAuth, settle, testAuth } from '../../test/auth';
 
 const EMAIL = 'sam@example.com';
 const TEST_EMAIL = 'apptest+run1@tavrio.com';

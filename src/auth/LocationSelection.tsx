@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import { Avatar } from '../../components/Avatar';
-import { Button } from '../../components/Button';
-import { radii, space, themeColor, useAppTheme } from '../theme';
-import { FormField } from '../../components/FormField';
+import { Avatar } from '../components/Avatar';
+import { Button } from '../components/Button';
+import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { FormField } from '../components/FormField';
 
 export type AuthLocation = {
   _id?: string | null;

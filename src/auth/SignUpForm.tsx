@@ -3,12 +3,12 @@ import { createElement, useContext, useEffect, useRef, useState, type ComponentP
 import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { validPhoneNumber } from 'lib-utils';
 
-import { Button } from '../../components/Button';
-import { AuthContext, type SignUpVariables } from '../session/AuthContext';
-import { Input } from '../../components/Input';
-import { deviceCalendar } from '../../platform/deviceCalendar';
-import { space, themeColor, useAppTheme } from '../theme';
-import { FormField } from '../../components/FormField';
+import { Button } from '../components/Button';
+import { AuthContext, type SignUpVariables } from '../shell/session/AuthContext';
+import { Input } from '../components/Input';
+import { deviceCalendar } from '../platform/deviceCalendar';
+import { space, themeColor, useAppTheme } from '../shell/theme';
+import { FormField } from '../components/FormField';
 import { PasswordInput } from './PasswordInput';
 import { useCaptchaToken } from './useCaptchaToken';
 
@@ -17,12 +17,12 @@ export type SignUpFormProps = {
   connectionId?: string;
 };
 
-type Picker = typeof import('../../components/CountryCodePicker').CountryCodePicker;
+type Picker = typeof import('../components/CountryCodePicker').CountryCodePicker;
 
 // The country list is large and only this form draws it: it is fetched when the form opens
 // (again when the picker is opened after a failed fetch), not with the sign-in screen.
 const loadPicker = () =>
-  import('../../components/CountryCodePicker').then((module) => module.CountryCodePicker);
+  import('../components/CountryCodePicker').then((module) => module.CountryCodePicker);
 
 function CountryCodePicker(props: ComponentProps<Picker>) {
   const [loaded, setLoaded] = useState<{ Picker: Picker }>();

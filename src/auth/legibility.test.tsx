@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithAuth } from '../../../test/auth';
-import { Button } from '../../components/Button';
-import { themeColor } from '../theme';
-import { FormField } from '../../components/FormField';
+import { renderWithAuth } from '../../test/auth';
+import { Button } from '../components/Button';
+import { themeColor } from '../shell/theme';
+import { FormField } from '../components/FormField';
 import { SignUpForm } from './SignUpForm';
 
 // WCAG's contrast ratio of two colours, each "#rrggbb" or "rgba(r, g, b, 1)".

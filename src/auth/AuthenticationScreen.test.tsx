@@ -8,15 +8,15 @@ import {
   fakeHaptics,
   fakeSessionRecording,
   fakeStorage,
-} from '../../../test/fakes';
-import { renderWithProviders } from '../../../test/render';
-import { envProfiles, USE_STAGING_ENV_KEY } from '../envProfiles';
-import { selectedProVar } from '../organisation';
-import { RouteHandler } from '../../navigation/RouteHandler';
+} from '../../test/fakes';
+import { renderWithProviders } from '../../test/render';
+import { envProfiles, USE_STAGING_ENV_KEY } from '../shell/envProfiles';
+import { selectedProVar } from '../shell/organisation';
+import { RouteHandler } from '../navigation/RouteHandler';
 import { AuthenticationScreen } from './AuthenticationScreen';
-import { drawnInvalid, renderWithAuth, settle } from '../../../test/auth';
+import { drawnInvalid, renderWithAuth, settle } from '../../test/auth';
 
-jest.mock('../../navigation/TabStack', () => {
+jest.mock('../navigation/TabStack', () => {
   const { Text } = require('react-native');
   return { TabStack: () => <Text>Signed-in tabs</Text> };
 });

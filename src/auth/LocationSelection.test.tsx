@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { LocationSelection, type AuthLocation } from './LocationSelection';
-import { renderWithAuth } from '../../../test/auth';
+import { renderWithAuth } from '../../test/auth';
 
 const locations: AuthLocation[] = [
   {

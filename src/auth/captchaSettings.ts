@@ -1,5 +1,5 @@
-import { showAlert } from '../../platform/alerts';
-import type { EnvProfile } from '../envProfiles';
+import { showAlert } from '../platform/alerts';
+import type { EnvProfile } from '../shell/envProfiles';
 
 /** The page origin the widget runs under; the staging profile has only its server's origin. */
 export const captchaBaseUrl = (env: Pick<EnvProfile, 'BASE_URI' | 'GRAPHQL_URI'>) =>

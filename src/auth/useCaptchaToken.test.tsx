@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAlerts, fakeCaptcha } from '../../../test/fakes';
+import { fakeAlerts, fakeCaptcha } from '../../test/fakes';
 import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
-import { renderWithAuth, type TestAuth } from '../../../test/auth';
+import { renderWithAuth, type TestAuth } from '../../test/auth';
 
 const EMAIL = 'sam@example.com';
 const type = (placeholder: string, text: string) =>

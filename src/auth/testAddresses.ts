@@ -1,4 +1,4 @@
-import { buildSettings } from '../../platform/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 
 // The platform's own test accounts (a build setting: whole-address patterns, case-sensitive).
 // Outside production they sign in without the CAPTCHA, which automated runs cannot pass.

@@ -1,12 +1,12 @@
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { AuthContext } from '../session/AuthContext';
-import { appControl } from '../../platform/appControl';
-import { useEnvVariables } from '../envProfiles';
-import { space, themeColor, useAppTheme } from '../theme';
-import { FormField } from '../../components/FormField';
+import { Button } from '../components/Button';
+import { AuthContext } from '../shell/session/AuthContext';
+import { appControl } from '../platform/appControl';
+import { useEnvVariables } from '../shell/envProfiles';
+import { space, themeColor, useAppTheme } from '../shell/theme';
+import { FormField } from '../components/FormField';
 import { PasswordInput } from './PasswordInput';
 import { isTestAddress } from './testAddresses';
 import { useCaptchaToken } from './useCaptchaToken';

@@ -5,9 +5,9 @@ import {
   fakeCaptcha,
   fakeDeviceCalendar,
   fakeSessionRecording,
-} from '../../../test/fakes';
+} from '../../test/fakes';
 import { SignUpForm } from './SignUpForm';
-import { drawnInvalid, renderWithAuth, testAuth } from '../../../test/auth';
+import { drawnInvalid, renderWithAuth, testAuth } from '../../test/auth';
 
 const EMAIL = 'new@example.com';
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clientEdition, useClientEdition } from '../../../test/editions';
+import { clientEdition, useClientEdition } from '../../test/editions';
 
 // The screen and everything that reads the edition load as the client firm's edition.
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
@@ -8,9 +8,10 @@ useClientEdition();
 const { AuthenticationScreen } =
   require('./AuthenticationScreen') as typeof import('./AuthenticationScreen');
 const { renderWithAuth, renderWithAuthNow, settle } =
-  require('../../../test/auth') as typeof import('../../../test/auth');
-const { selectedProVar } = require('../organisation') as typeof import('../organisation');
-const { fakeStorage } = require('../../../test/fakes') as typeof import('../../../test/fakes');
+  require('../../test/auth') as typeof import('../../test/auth');
+const { selectedProVar } =
+  require('../shell/organisation') as typeof import('../shell/organisation');
+const { fakeStorage } = require('../../test/fakes') as typeof import('../../test/fakes');
 
 const ORG = clientEdition.branding.organisationId;
 const location = (id: string, organisation: string) => ({

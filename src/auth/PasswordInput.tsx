@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Input, type InputProps } from '../../components/Input';
-import { sessionRecording } from '../../platform/sessionRecording';
-import { space, themeColor, useAppTheme } from '../theme';
+import { Input, type InputProps } from '../components/Input';
+import { sessionRecording } from '../platform/sessionRecording';
+import { space, themeColor, useAppTheme } from '../shell/theme';
 
 // Several secret fields can be on screen at once; recording resumes only when none needs it off.
 let masking = 0;

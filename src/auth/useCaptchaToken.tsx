@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { Captcha, type CaptchaHandle } from '../../platform/captcha';
-import { useEnvVariables } from '../envProfiles';
+import { Captcha, type CaptchaHandle } from '../platform/captcha';
+import { useEnvVariables } from '../shell/envProfiles';
 import { captchaBaseUrl, showCaptchaError } from './captchaSettings';
 
 /**

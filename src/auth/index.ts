@@ -1,0 +1,2 @@
+// The sign-in screen, for the navigators.
+export { AuthenticationScreen } from './AuthenticationScreen';
