@@ -23,6 +23,22 @@ import { ScannerStack } from './ScannerStack';
 import { ServicesStackScreen } from './ServicesStackScreen';
 import { TimetableStack } from './TimetableStack';
 
+// The products tabs turn pages with the native pager's commands, which need a native view: this
+// pager turns them as the native one reports them.
+jest.mock('react-native-pager-view', () => {
+  const { Component } = require('react');
+  const { View } = require('react-native');
+  class PagerView extends Component<{ onPageSelected?: (event: object) => void; style?: object }> {
+    setPage = (position: number) => this.props.onPageSelected?.({ nativeEvent: { position } });
+    setPageWithoutAnimation = this.setPage;
+    setScrollEnabled = () => undefined;
+    render() {
+      return <View style={this.props.style}>{this.props.children as never}</View>;
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 // No organisations to choose between: the picker headers show the logo.
@@ -33,7 +49,7 @@ const resolvers = {
     events: () => [],
     bookings: () => ({ bookings: [] }),
     // The attendance list the scanner's icon opens.
-    getAttendance: () => [],
+    getAttendance: () => ({ count: 0, items: [] }),
     // The session the booking screen asks for: none, so it asks nothing more.
     event: () => null,
     // The booking details find no booking, so they show nothing more.
@@ -64,7 +80,11 @@ async function renderStack(Stack: ComponentType<never>, props: object = {}) {
     { withoutNavigation: true, resolvers },
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
+  await untilDrawn();
 }
+
+/** Waits until no spinner is left: the screen's group has arrived and its questions are answered. */
+const untilDrawn = () => waitFor(() => expect(screen.queryAllByRole('progressbar').length).toBe(0));
 
 /** The native header settings of the screen on top. */
 const topHeader = () => {
@@ -79,7 +99,10 @@ const topRoute = () => {
   return { name, params };
 };
 
-const open = (name: string, params?: object) => act(() => navigation.navigate(name, params));
+async function open(name: string, params?: object) {
+  act(() => navigation.navigate(name, params));
+  await untilDrawn();
+}
 
 const purchase = {
   PurchasePackage: [{ packageId: 'p1' }, { title: 'Purchase Package', backTitle: 'Back' }],
@@ -127,7 +150,7 @@ describe('the tab stacks', () => {
     ['Account', 'AccountDetails', undefined, accountHeader],
   ])('%s stack: "%s" with %p has its header', async (stack, route, params, header) => {
     await renderStack(STACKS[stack]);
-    open(route, params);
+    await open(route, params);
     expect(topHeader()).toMatchObject(header);
     expect(topRoute()).toEqual({ name: route, params });
   });
@@ -154,14 +177,14 @@ describe('the tab stacks', () => {
     '"%s" carries the back-button test id %s in the products stack only',
     async (route, testId) => {
       await renderStack(ServicesStackScreen);
-      open(route, { id: 'x' });
+      await open(route, { id: 'x' });
       fireEvent.press(screen.getByTestId(testId));
       await waitFor(() => expect(topRoute().name).toBe('ServicesScreen'));
 
       screen.unmount();
       for (const Stack of [TimetableStack, HomeStack]) {
         await renderStack(Stack);
-        open(route, { id: 'x' });
+        await open(route, { id: 'x' });
         expect(screen.queryByTestId(testId)).toBeNull();
         screen.unmount();
       }
@@ -176,11 +199,12 @@ describe('the tab stacks', () => {
 
     fireEvent.press(screen.getByTestId('ServicesTabs-Packages'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Packages'));
+    await untilDrawn();
   });
 
   it('"Reset" on the filter screen empties the filters, puts the price at 1 and goes back', async () => {
     await renderStack(TimetableStack);
-    open('EventFilters');
+    await open('EventFilters');
     act(() => {
       timetableFilters({
         colors: ['red'],
@@ -208,6 +232,7 @@ describe('the tab stacks', () => {
     act(() => void selectedDateVar('2026-12-01'));
     expect(screen.getByText('Dec 2026')).toBeTruthy();
     expect(screen.queryByText('Mar 2026')).toBeNull();
+    await untilDrawn();
   });
 
   it.each([
@@ -231,6 +256,7 @@ describe('the tab stacks', () => {
       fireEvent.press(button);
       await waitFor(() => expect(topRoute().name).toBe('AttendanceScreen'));
       expect(topHeader()).toMatchObject({ title: 'Attendance' });
+      await untilDrawn();
     },
   );
 });

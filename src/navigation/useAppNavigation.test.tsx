@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeSessionRecording } from '../../test/fakes';
 import {
@@ -30,6 +30,9 @@ jest.mock('../checkin/QRCodeScreen', () => ({ QRCodeScreen: mockHandleProbe('QR 
 jest.mock('../home/AccountDetails', () => ({ AccountDetails: mockHandleProbe('Account') }));
 
 const currentScreen = () => fakeSessionRecording.screenNames.at(-1);
+
+/** Waits until no spinner is left: the screen's group has arrived and its questions are answered. */
+const untilDrawn = () => waitFor(() => expect(screen.queryAllByRole('progressbar').length).toBe(0));
 
 /** The routes of the stack of a tab, bottom to top. */
 const stackOf = (handle: Handle, tab: string) => {
@@ -103,6 +106,7 @@ describe('navigation by route name', () => {
 
       await waitFor(() => expect(currentScreen()).toBe(route));
       expect(selectedTab()).toBe(tab);
+      await untilDrawn();
     },
   );
 
