@@ -234,32 +234,6 @@ describe('links while the app runs', () => {
     expect(screen.getByText('ProFeed {"announcementId":"an1"}')).toBeTruthy();
   });
 
-  it('a link while signed out is dropped, and not opened after signing in', async () => {
-    const URI = envProfiles.prod.GRAPHQL_URI;
-    const user = { _id: 'u1', profileImageURL: null, userRoles: CLIENT };
-    renderApp({
-      roles: null,
-      resolvers: {
-        Query: { getUser: () => (fakeCookies.all(URI).sessionId ? user : null) },
-        Mutation: {
-          signIn: () => {
-            fakeCookies.set(URI, 'sessionId', 'new');
-            return user;
-          },
-        },
-      },
-    });
-    expect(await screen.findByText('Sign-in stack')).toBeTruthy();
-
-    act(() => fakeLinks.open(`${APP_SCHEME}p/package/${ID}`));
-    await act(() => mockSession.auth!.signIn!({ email: 'sam@example.com', password: 'pw' }));
-
-    await untilTabBar();
-    expect(selectedTab()).toBe('Timetable');
-    await settle();
-    expect(screen.queryByText(/^PublicPackage /)).toBeNull();
-  });
-
   it('stops listening when the container goes away', async () => {
     const { unmount } = await clientOnHome();
     expect(fakeLinks.listenerCount()).toBe(1);
@@ -360,33 +334,6 @@ describe('the link that started the app', () => {
       expect(await screen.findByText('PublicEvent {"eventId":"e1"}')).toBeTruthy();
     });
 
-    it('drops a late link while signed out, and does not open it after signing in', async () => {
-      const URI = envProfiles.prod.GRAPHQL_URI;
-      const user = { _id: 'u1', profileImageURL: null, userRoles: CLIENT };
-      fakeLinks.startedBy(PACKAGE_LINK, { answersLater: true });
-      renderApp({
-        roles: null,
-        resolvers: {
-          Query: { getUser: () => (fakeCookies.all(URI).sessionId ? user : null) },
-          Mutation: {
-            signIn: () => {
-              fakeCookies.set(URI, 'sessionId', 'new');
-              return user;
-            },
-          },
-        },
-      });
-      expect(await screen.findByText('Sign-in stack')).toBeTruthy();
-      await answerComes();
-
-      await act(() => mockSession.auth!.signIn!({ email: 'sam@example.com', password: 'pw' }));
-      await untilTabBar();
-      await settle();
-
-      expect(selectedTab()).toBe('Timetable');
-      expect(screen.queryByText(/^PublicPackage /)).toBeNull();
-    });
-
     it('starts the app even when the system never answers', async () => {
       fakeLinks.startedBy(PACKAGE_LINK, { answersLater: true });
       renderApp({ roles: CLIENT });
@@ -404,6 +351,43 @@ describe('the link that started the app', () => {
 
     expect(await screen.findByText(`PublicMembership {"membershipId":"${ID}"}`)).toBeTruthy();
     expect(screen.queryByText(/^PublicEvent /)).toBeNull();
+  });
+});
+
+describe('a link while signed out', () => {
+  const PACKAGE_LINK = `${APP_SCHEME}p/package/${ID}`;
+
+  it.each([
+    ['comes while the app runs', () => undefined, () => act(() => fakeLinks.open(PACKAGE_LINK))],
+    [
+      'started the app and the system answers late',
+      () => fakeLinks.startedBy(PACKAGE_LINK, { answersLater: true }),
+      () => act(() => fakeLinks.answerStartingLink()),
+    ],
+  ])('%s: it is dropped, and not opened after signing in', async (_case, start, arrive) => {
+    const URI = envProfiles.prod.GRAPHQL_URI;
+    const user = { _id: 'u1', profileImageURL: null, userRoles: CLIENT };
+    start();
+    renderApp({
+      roles: null,
+      resolvers: {
+        Query: { getUser: () => (fakeCookies.all(URI).sessionId ? user : null) },
+        Mutation: {
+          signIn: () => {
+            fakeCookies.set(URI, 'sessionId', 'new');
+            return user;
+          },
+        },
+      },
+    });
+    expect(await screen.findByText('Sign-in stack')).toBeTruthy();
+    await arrive();
+
+    await act(() => mockSession.auth!.signIn!({ email: 'sam@example.com', password: 'pw' }));
+    await untilTabBar();
+    expect(selectedTab()).toBe('Timetable');
+    await settle();
+    expect(screen.queryByText(/^PublicPackage /)).toBeNull();
   });
 });
 
