@@ -221,9 +221,9 @@ describe('QRCodeScreen screenshots', () => {
       },
     });
     fakeScreenCapture.takeScreenshot();
+    await waitFor(() => expect(server.variablesOf('TrackEventApp')).toHaveLength(1));
+    // The failed answer has reached the screen by then; still no alert.
     await settle();
-    await settle();
-    expect(server.variablesOf('TrackEventApp')).toHaveLength(1);
     expect(fakeAlerts.shown).toEqual([]);
   });
 });
