@@ -58,6 +58,8 @@ describe('EventFilters colours and status', () => {
     fireEvent.press(screen.getByTestId('palette-red'));
     expect(timetableFilters().colors).toEqual(['green', 'red']);
     expect(checked('palette-green')).toBe(true);
+    // The ticks' icon font loads inside act.
+    await settle();
   });
 
   it('keeps one status, which a second press leaves chosen', async () => {
