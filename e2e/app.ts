@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { BrandedAppID } from '../src/shell/editions/brandedAppIDs';
 import { brandingConfigLookup } from '../src/shell/editions/brandingConfigLookup';
+import { testIDs as authIDs } from '../src/auth/testIDs';
 
 /** How long a journey waits for the app to show what it expects. */
 export const WAIT_MS = 15_000;
@@ -200,18 +201,18 @@ export class AppInBrowser {
   /** Signs in as a person would: types the address, continues, types the password. */
   async signIn(email: string, password: string) {
     const { page } = this;
-    await page.getByTestId('email-input').waitFor();
+    await page.getByTestId(authIDs.emailInput).waitFor();
     await this.checkAccessibility(SIGN_IN_SCREENS.email);
-    await page.getByTestId('email-input').pressSequentially(email);
+    await page.getByTestId(authIDs.emailInput).pressSequentially(email);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByTestId('password-input').waitFor();
+    await page.getByTestId(authIDs.passwordInput).waitFor();
     await this.checkAccessibility(SIGN_IN_SCREENS.password);
-    await page.getByTestId('password-input').pressSequentially(password);
+    await page.getByTestId(authIDs.passwordInput).pressSequentially(password);
     await page.getByRole('button', { name: 'Sign In' }).click();
   }
 
   async expectSignedOut() {
-    await this.page.getByTestId('email-input').waitFor();
+    await this.page.getByTestId(authIDs.emailInput).waitFor();
     await this.page.getByRole('button', { name: 'Continue' }).waitFor();
     await this.checkAccessibility(SIGN_IN_SCREENS.email);
   }

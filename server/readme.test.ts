@@ -5,9 +5,9 @@ import { TEST_CARDS } from '../src/platform/payments.testCards';
 import { verifyPassword } from './passwords';
 import { seedWorld } from './seed';
 
-// The README's tables of seeded accounts and test cards are a newcomer's way in: they must say
-// what the seed and the web build's cards really are.
-const readme = fs.readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+// The stand-in README's tables of seeded accounts and test cards are a newcomer's way in: they
+// must say what the seed and the web build's cards really are.
+const readme = fs.readFileSync(path.join(__dirname, 'README.md'), 'utf8');
 
 /** The rows of the README table whose header starts with these cells, as plain texts. */
 function tableRows(...header: string[]): string[][] {
@@ -29,7 +29,7 @@ function tableRows(...header: string[]): string[][] {
   return rows;
 }
 
-describe('the README', () => {
+describe('the stand-in README', () => {
   it('lists every seeded account with its default password and the setting that changes it', async () => {
     const world = await seedWorld({});
     const rows = tableRows('role', 'e-mail', 'default password', 'setting');

@@ -2,6 +2,8 @@ import { accountJourneyLogin } from '../../server/seed';
 import { testIDs } from '../../src/home/testIDs';
 import { PROFESSIONAL_TABS, type AppInBrowser } from '../app';
 import type { Journey } from './journey';
+import { startSignedIn } from '../signedIn';
+import { testIDs as componentIDs } from '../../src/components/testIDs';
 
 const ids = testIDs.accountDetails;
 
@@ -24,14 +26,13 @@ export const accountJourneys: Journey[] = [
     name: 'a professional changes their name and dialling code, saves, and signs out',
     async run(app) {
       const login = accountJourneyLogin();
-      await app.visit('/');
-      await app.signIn(login.email, login.password);
+      await startSignedIn(app, login);
       await openAccount(app);
       await expectValue(app, ids.phoneNumber, '871112233');
 
       await app.page.getByTestId(ids.firstName).fill('Ciarán');
       await app.page.getByTestId(ids.countryCode).click();
-      await app.page.getByTestId('countryCodesPickerSearchInput').pressSequentially('+44');
+      await app.page.getByTestId(componentIDs.countryCodeSearch).pressSequentially('+44');
       await app.page.getByRole('button', { name: 'United Kingdom +44' }).click();
       await app.page.getByTestId(ids.countryCode).getByText('+44').waitFor();
       await app.page.getByRole('button', { name: 'Save' }).click();

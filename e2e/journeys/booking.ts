@@ -4,6 +4,7 @@ import { testIDs } from '../../src/timetable/testIDs';
 import type { Journey } from './journey';
 import { CLIENT_TABS } from './session';
 import { openSession, sign } from './sessions';
+import { startSignedIn } from '../signedIn';
 
 const [client] = demoAccounts();
 
@@ -14,13 +15,8 @@ export const bookingJourneys: Journey[] = [
     name: 'a client books a session with their package, signing the waiver',
     async run(app) {
       const { page } = app;
-      await app.visit('/');
-      await app.signIn(client.email, client.password);
-      await app.expectTabs(CLIENT_TABS);
-
       // The session is held at the organisation's second site.
-      await page.getByTestId('proFilterHeader').click();
-      await page.getByTestId('proFilterOption1').click();
+      await startSignedIn(app, client, { tabs: CLIENT_TABS, site: 1 });
       await openSession(app, bookingIds.journeySession, JOURNEY_SESSION_TITLE);
 
       await page.getByTestId(testIDs.paymentSection).waitFor();

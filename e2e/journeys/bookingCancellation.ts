@@ -9,14 +9,13 @@ import type { AppInBrowser } from '../app';
 import type { Journey } from './journey';
 import { CLIENT_TABS } from './session';
 import { openSession } from './sessions';
+import { startSignedIn } from '../signedIn';
 
 const client = bookingCancellationLogin();
 
 /** Signs the client in and opens their booking's details from the timetable. */
 async function openBookingOf(app: AppInBrowser, eventId: string, title: string) {
-  await app.visit('/');
-  await app.signIn(client.email, client.password);
-  await app.expectTabs(CLIENT_TABS);
+  await startSignedIn(app, client, { tabs: CLIENT_TABS });
   await openSession(app, eventId, title);
   await app.page.getByRole('heading', { name: 'Booking Details' }).first().waitFor();
 }

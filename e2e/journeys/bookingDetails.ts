@@ -9,6 +9,7 @@ import type { AppInBrowser } from '../app';
 import type { Journey } from './journey';
 import { CLIENT_TABS } from './session';
 import { openSession } from './sessions';
+import { startSignedIn } from '../signedIn';
 
 const client = bookingDetailsLogin();
 const NOTES = `${SEEDED_NOTES} Left knee strapped; front row please.`;
@@ -33,8 +34,7 @@ export const bookingDetailsJourneys: Journey[] = [
     name: 'a client opens a booking, keeps notes on it, and finds them after a reload',
     async run(app) {
       const { page } = app;
-      await app.visit('/');
-      await app.signIn(client.email, client.password);
+      await startSignedIn(app, client);
       const notes = await openDetails(app);
       await page.getByTestId(testIDs.bookingDetails.status).getByText('Booked').waitFor();
       await expectNotes(app, SEEDED_NOTES);

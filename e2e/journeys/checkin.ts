@@ -9,6 +9,8 @@ import { AppInBrowser } from '../app';
 import { launchChromium } from '../browser';
 import type { Journey } from './journey';
 import { CLIENT_TABS } from './session';
+import { startSignedIn } from '../signedIn';
+import { SCAN_DETAILS } from '../../src/components/constants/modalIds';
 
 const [client, professional] = demoAccounts();
 
@@ -73,9 +75,7 @@ export const checkinJourneys: Journey[] = [
   {
     name: "a professional scans the client's code; it is checked in once and listed",
     async run(app) {
-      await app.visit('/');
-      await app.signIn(client.email, client.password);
-      await app.expectTabs(CLIENT_TABS);
+      await startSignedIn(app, client, { tabs: CLIENT_TABS });
       await app.page.getByRole('tab', { name: /QR Code/ }).click();
       await app.page.getByTestId(testIDs.qrCodeFrame).waitFor();
       const value = `${app.origin}/scan/${await tokenOf(app)}`;
@@ -91,8 +91,7 @@ export const checkinJourneys: Journey[] = [
       const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
       const scanner = await AppInBrowser.open(context, app.origin);
       try {
-        await scanner.visit('/');
-        await scanner.signIn(professional.email, professional.password);
+        await startSignedIn(scanner, professional);
         await scanner.expectSelectedTab('Scan QR');
         // The browser asks as the app asks; the professional allows the camera.
         const allow = scanner.page.getByRole('button', { name: 'Allow camera use' });
@@ -100,7 +99,7 @@ export const checkinJourneys: Journey[] = [
         await context.grantPermissions(['camera'], { origin: app.origin });
         await allow.click();
 
-        const sheet = scanner.page.getByTestId('SCAN_DETAILS-sheet');
+        const sheet = scanner.page.getByTestId(`${SCAN_DETAILS}-sheet`);
         await sheet.getByText('Sam Murphy').waitFor({ timeout: 30_000 });
         await sheet.getByText('Successful check-in').waitFor();
 

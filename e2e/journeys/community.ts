@@ -6,6 +6,7 @@ import { demoAccounts } from '../../server/seed';
 import { testIDs } from '../../src/community/testIDs';
 import { AppInBrowser, CLIENT_TABS, PROFESSIONAL_TABS } from '../app';
 import type { Journey } from './journey';
+import { startSignedIn } from '../signedIn';
 
 const [client, professional] = demoAccounts();
 
@@ -47,9 +48,7 @@ export const communityJourneys: Journey[] = [
       const coach = await AppInBrowser.open(context, app.origin);
       try {
         // The professional's first announcement on an empty feed.
-        await coach.visit('/');
-        await coach.signIn(professional.email, professional.password);
-        await coach.expectTabs(PROFESSIONAL_TABS);
+        await startSignedIn(coach, professional, { tabs: PROFESSIONAL_TABS });
         await coach.page.getByRole('tab', { name: /Community/ }).click();
         const empty = coach.page.getByText('Send an announcement!');
         await empty.waitFor();
@@ -60,9 +59,7 @@ export const communityJourneys: Journey[] = [
         await empty.waitFor({ state: 'detached' });
 
         // The client finds it under "Today" and comments.
-        await app.visit('/');
-        await app.signIn(client.email, client.password);
-        await app.expectTabs(CLIENT_TABS);
+        await startSignedIn(app, client, { tabs: CLIENT_TABS });
         await app.page.getByRole('tab', { name: /Community/ }).click();
         await announcementCard(app).waitFor();
         await app.page.getByRole('heading', { name: 'Today', exact: true }).waitFor();

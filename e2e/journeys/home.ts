@@ -2,6 +2,7 @@ import { HOME_PAST_SESSION_TITLE, HOME_SESSION_TITLE, homeLogin } from '../../se
 import { testIDs } from '../../src/home/testIDs';
 import type { Journey } from './journey';
 import { CLIENT_TABS } from './session';
+import { startSignedIn } from '../signedIn';
 
 const client = homeLogin();
 
@@ -11,9 +12,7 @@ export const homeJourneys: Journey[] = [
     name: "a client finds their bookings in the home schedule and opens one's details",
     async run(app) {
       const { page } = app;
-      await app.visit('/');
-      await app.signIn(client.email, client.password);
-      await app.expectTabs(CLIENT_TABS);
+      await startSignedIn(app, client, { tabs: CLIENT_TABS });
       await page.getByRole('tab', { name: 'Home' }).click();
 
       const schedule = page.getByTestId(testIDs.schedule.list);

@@ -20,6 +20,8 @@ import { testIDs } from '../../src/timetable/testIDs';
 import type { Journey } from './journey';
 import { CLIENT_TABS } from './session';
 import { openSession } from './sessions';
+import { startSignedIn } from '../signedIn';
+import { testIDs as componentIDs } from '../../src/components/testIDs';
 
 const [client] = demoAccounts();
 
@@ -27,9 +29,7 @@ export const productsJourneys: Journey[] = [
   {
     name: 'a deep link opens its screen once signed in',
     async run(app) {
-      await app.visit('/');
-      await app.signIn(client.email, client.password);
-      await app.expectTabs(CLIENT_TABS);
+      await startSignedIn(app, client, { tabs: CLIENT_TABS });
       await app.visit(`/p/package/${seedIds.classPass}`);
       await app.expectSelectedTab('Products');
       // The demo client is connected to the pass's site, so the page leads on to the checkout.
@@ -47,9 +47,7 @@ export const productsJourneys: Journey[] = [
     name: 'the products tab lists memberships, a search narrows them, and packages list',
     async run(app) {
       const { page } = app;
-      await app.visit('/');
-      await app.signIn(client.email, client.password);
-      await app.expectTabs(CLIENT_TABS);
+      await startSignedIn(app, client, { tabs: CLIENT_TABS });
       await page.getByRole('tab', { name: /Products/ }).click();
 
       const memberships = page.getByTestId(`${productIds.productList}-memberships`);
@@ -82,9 +80,7 @@ export const productsJourneys: Journey[] = [
     name: 'a client buys the package a session takes with a code, paying by card, and is booked',
     async run(app) {
       const { page } = app;
-      await app.visit('/');
-      await app.signIn(client.email, client.password);
-      await app.expectTabs(CLIENT_TABS);
+      await startSignedIn(app, client, { tabs: CLIENT_TABS });
 
       // The client holds nothing the session takes, so it offers the pass to buy.
       await openSession(app, purchaseJourneyIds.session, PURCHASE_SESSION_TITLE);
@@ -96,10 +92,10 @@ export const productsJourneys: Journey[] = [
         .getByText(/^€50(\.00)?$/)
         .first()
         .waitFor();
-      await page.getByTestId('AddCouponButton').click();
+      await page.getByTestId(componentIDs.addCoupon).click();
       await page.getByLabel('Discount Code').fill(WELCOME_PROMO_CODE);
-      await page.getByTestId('CouponApplyButton').click();
-      await page.getByTestId('AppliedCouponBadge').waitFor();
+      await page.getByTestId(componentIDs.couponApply).click();
+      await page.getByTestId(componentIDs.appliedCoupon).waitFor();
       await page.getByText('Pay €40', { exact: false }).waitFor();
 
       // A session with room starts with the booking chosen; the journey keeps it.
@@ -110,7 +106,7 @@ export const productsJourneys: Journey[] = [
       await app.checkAccessibility(await app.tabScreen('purchase package'));
 
       await page.getByRole('radio', { name: 'Visa 4242 (pays)' }).click();
-      await page.getByTestId('Checkout-PayButton').click();
+      await page.getByTestId(componentIDs.payButton).click();
       await page.getByRole('heading', { name: 'Package Details' }).first().waitFor();
 
       // Back at the top of the tab, on the session's day.
@@ -125,9 +121,7 @@ export const productsJourneys: Journey[] = [
     name: "a client's saved cards move the default and lose the other card",
     async run(app) {
       const { page } = app;
-      await app.visit('/');
-      await app.signIn(client.email, client.password);
-      await app.expectTabs(CLIENT_TABS);
+      await startSignedIn(app, client, { tabs: CLIENT_TABS });
 
       // The membership details are reached by buying one: the session offers the membership.
       await openSession(app, savedCardIds.flowSession, FLOW_SESSION_TITLE);
@@ -135,26 +129,26 @@ export const productsJourneys: Journey[] = [
       await page.getByRole('button', { name: FLOW_MEMBERSHIP_NAME }).click();
       await page.getByRole('heading', { name: 'Purchase Membership' }).first().waitFor();
       await page.getByRole('radio', { name: 'Visa 4242 (pays)' }).click();
-      await page.getByTestId('Checkout-PayButton').click();
+      await page.getByTestId(componentIDs.payButton).click();
       await page.getByRole('heading', { name: 'Membership Details' }).first().waitFor();
 
       // The studio holds two of the client's cards; the one that pays is the default.
       await page.getByText('**** 3184').waitFor();
-      await page.getByTestId('DefaultCard-4242').waitFor();
+      await page.getByTestId(`${componentIDs.defaultCard}-4242`).waitFor();
       await app.checkAccessibility(await app.tabScreen('membership details'));
 
-      await page.getByTestId('Card-3184').click();
+      await page.getByTestId(`${componentIDs.savedCard}-3184`).click();
       await page.getByRole('menuitem', { name: 'Set as default' }).click();
-      await page.getByTestId('DefaultCard-3184').waitFor();
-      await page.getByTestId('DefaultCard-4242').waitFor({ state: 'detached' });
+      await page.getByTestId(`${componentIDs.defaultCard}-3184`).waitFor();
+      await page.getByTestId(`${componentIDs.defaultCard}-4242`).waitFor({ state: 'detached' });
       // The closed menu fades out before the next one opens.
       await page.getByRole('menuitem', { name: 'Set as default' }).waitFor({ state: 'detached' });
 
-      await page.getByTestId('Card-4242').click();
+      await page.getByTestId(`${componentIDs.savedCard}-4242`).click();
       await page.getByRole('menuitem', { name: 'Delete' }).click();
       await page.getByText('**** 4242').waitFor({ state: 'detached' });
       // Still gone once the server has answered and the list is asked again.
-      await page.getByTestId('DefaultCard-3184').waitFor();
+      await page.getByTestId(`${componentIDs.defaultCard}-3184`).waitFor();
       await page.waitForTimeout(500);
       if ((await page.getByText('**** 4242').count()) !== 0) {
         throw new Error('The deleted card came back');
@@ -167,16 +161,14 @@ export const productsJourneys: Journey[] = [
     name: 'a bought membership opens on its details with the purchase confirmed',
     async run(app) {
       const { page } = app;
-      await app.visit('/');
-      await app.signIn(client.email, client.password);
-      await app.expectTabs(CLIENT_TABS);
+      await startSignedIn(app, client, { tabs: CLIENT_TABS });
 
       await openSession(app, purchasedServiceIds.eveningsSession, EVENINGS_SESSION_TITLE);
       await page.getByTestId(testIDs.useServicePanel).waitFor();
       await page.getByRole('button', { name: EVENINGS_MEMBERSHIP_NAME }).click();
       await page.getByRole('heading', { name: 'Purchase Membership' }).first().waitFor();
       await page.getByRole('radio', { name: 'Visa 4242 (pays)' }).click();
-      await page.getByTestId('Checkout-PayButton').click();
+      await page.getByTestId(componentIDs.payButton).click();
 
       await page.getByRole('heading', { name: 'Membership Details' }).first().waitFor();
       // The session's screen stays below, hidden, with the membership's name on its button.

@@ -3,6 +3,7 @@ import { testIDs } from '../../src/home/testIDs';
 import type { AppInBrowser } from '../app';
 import type { Journey } from './journey';
 import { CLIENT_TABS } from './session';
+import { startSignedIn } from '../signedIn';
 
 const ids = testIDs.homeHeader;
 const PHOTO_ADDRESS = /^\/stand-in\/photos\/[0-9a-f]{24}\.jpg$/;
@@ -46,8 +47,7 @@ export const profilePhotoJourneys: Journey[] = [
     async run(app) {
       const { page } = app;
       const login = profilePhotoJourneyLogin();
-      await app.visit('/');
-      await app.signIn(login.email, login.password);
+      await startSignedIn(app, login);
       await openHome(app);
       await app.checkAccessibility(await app.tabScreen('header'));
 

@@ -4,6 +4,7 @@ import { testIDs } from '../../src/programs/testIDs';
 import type { AppInBrowser } from '../app';
 import type { Journey } from './journey';
 import { CLIENT_TABS } from './session';
+import { startSignedIn } from '../signedIn';
 
 const [client] = demoAccounts();
 const PROGRAM_TITLE = 'Harbour Strength Week';
@@ -26,8 +27,7 @@ export const programsJourneys: Journey[] = [
     name: "a client logs today's program set by set and finds the set in the exercise's log",
     async run(app) {
       const { page } = app;
-      await app.visit('/');
-      await app.signIn(client.email, client.password);
+      await startSignedIn(app, client);
       await openProgram(app);
       await app.checkAccessibility('program');
 

@@ -4,6 +4,7 @@ import { PAID_PUBLIC_SESSION, publicEventIds } from '../../server/seed/publicEve
 import { testIDs } from '../../src/timetable/testIDs';
 import type { Journey } from './journey';
 import { CLIENT_TABS } from './session';
+import { startSignedIn } from '../signedIn';
 
 const [client] = demoAccounts();
 
@@ -13,9 +14,7 @@ export const publicEventJourneys: Journey[] = [
     name: 'a client books a session of a studio they are not connected to through its public link',
     async run(app) {
       const { page } = app;
-      await app.visit('/');
-      await app.signIn(client!.email, client!.password);
-      await app.expectTabs(CLIENT_TABS);
+      await startSignedIn(app, client!, { tabs: CLIENT_TABS });
 
       await app.visit(`/p/event/${publicEventIds.paidSession}`);
       const card = page.getByTestId(testIDs.paymentCard);

@@ -1,6 +1,8 @@
 import { demoAccounts, noRoleAccount } from '../../server/seed';
 import { CLIENT_TABS, PROFESSIONAL_TABS, SIGN_IN_SCREENS } from '../app';
 import type { Journey } from './journey';
+import { startSignedIn } from '../signedIn';
+import { testIDs as authIDs } from '../../src/auth/testIDs';
 
 export { CLIENT_TABS };
 
@@ -12,9 +14,7 @@ export const sessionJourneys: Journey[] = [
   {
     name: 'a client signs in and sees the client tabs',
     async run(app) {
-      await app.visit('/');
-      await app.signIn(client.email, client.password);
-      await app.expectTabs(CLIENT_TABS);
+      await startSignedIn(app, client, { tabs: CLIENT_TABS });
       await app.expectSelectedTab('Timetable');
       // The session is the server's cookie: a reload comes back signed in.
       await app.page.reload();
@@ -24,9 +24,7 @@ export const sessionJourneys: Journey[] = [
   {
     name: 'a professional signs in and sees the professional tabs',
     async run(app) {
-      await app.visit('/');
-      await app.signIn(professional.email, professional.password);
-      await app.expectTabs(PROFESSIONAL_TABS);
+      await startSignedIn(app, professional, { tabs: PROFESSIONAL_TABS });
       await app.expectSelectedTab('Scan QR');
     },
   },
@@ -34,8 +32,7 @@ export const sessionJourneys: Journey[] = [
     name: 'sign-out returns to the authentication screen',
     async run(app) {
       const account = noRoleAccount();
-      await app.visit('/');
-      await app.signIn(account.email, account.password);
+      await startSignedIn(app, account);
       await app.expectNoRoleScreen();
       await app.page.getByRole('button', { name: 'Sign out' }).click();
       await app.expectSignedOut();
@@ -49,13 +46,13 @@ export const sessionJourneys: Journey[] = [
     async run(app) {
       await app.visit('/');
       await app.signIn(client.email, 'not-the-password');
-      const message = app.page.getByTestId('authentication-error-message');
+      const message = app.page.getByTestId(authIDs.errorMessage);
       await message.waitFor();
       const text = await message.innerText();
       if (text !== 'Incorrect email or password.') {
         throw new Error(`Expected the server's message, saw "${text}"`);
       }
-      await app.page.getByTestId('password-input').waitFor();
+      await app.page.getByTestId(authIDs.passwordInput).waitFor();
       await app.checkAccessibility(`${SIGN_IN_SCREENS.password} › the server's message`);
     },
   },

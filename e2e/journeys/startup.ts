@@ -2,6 +2,7 @@ import { demoAccounts } from '../../server/seed';
 import { testIDs as timetableIDs } from '../../src/timetable/testIDs';
 import type { AppInBrowser } from '../app';
 import type { Journey } from './journey';
+import { testIDs as authIDs } from '../../src/auth/testIDs';
 
 const [client] = demoAccounts();
 
@@ -37,9 +38,9 @@ const selectedTab = (app: AppInBrowser, label: string) =>
 
 async function signInQuickly(app: AppInBrowser) {
   const { page } = app;
-  await page.getByTestId('email-input').pressSequentially(client!.email);
+  await page.getByTestId(authIDs.emailInput).pressSequentially(client!.email);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('password-input').pressSequentially(client!.password);
+  await page.getByTestId(authIDs.passwordInput).pressSequentially(client!.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 

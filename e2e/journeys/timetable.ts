@@ -4,6 +4,8 @@ import { testIDs } from '../../src/timetable/testIDs';
 import type { AppInBrowser } from '../app';
 import type { Journey } from './journey';
 import { CLIENT_TABS } from './session';
+import { startSignedIn } from '../signedIn';
+import { testIDs as componentIDs } from '../../src/components/testIDs';
 
 const [client] = demoAccounts();
 const OTHER_SESSION_TITLE = 'Evening Boxing';
@@ -47,9 +49,7 @@ export const timetableJourneys: Journey[] = [
     name: 'a client picks a day, opens their booking and filters the sessions by colour',
     async run(app) {
       const { page } = app;
-      await app.visit('/');
-      await app.signIn(client.email, client.password);
-      await app.expectTabs(CLIENT_TABS);
+      await startSignedIn(app, client, { tabs: CLIENT_TABS });
 
       const day = await bookedDay(app);
       const dayButton = page.getByTestId(`${testIDs.calendarDay}-${day}`);
@@ -72,7 +72,7 @@ export const timetableJourneys: Journey[] = [
 
       await openFilters(app);
       await app.checkAccessibility(await app.tabScreen('filters'));
-      await page.getByTestId('palette-red').click();
+      await page.getByTestId(`${componentIDs.paletteColour}-red`).click();
       await page.getByRole('button', { name: 'Apply Filters' }).click();
       await expectShown(app, OTHER_SESSION_TITLE, false);
       await expectShown(app, BOOKED_SESSION_TITLE, true);
@@ -83,7 +83,7 @@ export const timetableJourneys: Journey[] = [
       // The price slider from the keyboard alone: Tab reaches it, and the arrows move it.
       await openFilters(app);
       const slider = page.getByRole('slider', { name: 'Price' });
-      await page.getByTestId('palette-red').focus();
+      await page.getByTestId(`${componentIDs.paletteColour}-red`).focus();
       for (let step = 0; step < 30; step += 1) {
         if (await slider.evaluate((element) => element === document.activeElement)) break;
         await page.keyboard.press('Tab');

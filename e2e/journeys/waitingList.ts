@@ -4,6 +4,7 @@ import { testIDs } from '../../src/timetable/testIDs';
 import type { Journey } from './journey';
 import { CLIENT_TABS } from './session';
 import { openSession } from './sessions';
+import { startSignedIn } from '../signedIn';
 
 const [client] = demoAccounts();
 
@@ -16,9 +17,7 @@ export const waitingListJourneys: Journey[] = [
       await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
         origin: app.origin,
       });
-      await app.visit('/');
-      await app.signIn(client.email, client.password);
-      await app.expectTabs(CLIENT_TABS);
+      await startSignedIn(app, client, { tabs: CLIENT_TABS });
 
       await openSession(app, waitingListIds.event, FULL_SESSION_TITLE);
 

@@ -1,6 +1,9 @@
 import { demoAccounts } from '../../server/seed';
 import { CLIENT_TABS, PROFESSIONAL_TABS, SIGN_IN_SCREENS, type AppInBrowser } from '../app';
 import type { Journey } from './journey';
+import { startSignedIn } from '../signedIn';
+import { testIDs as headerIDs } from '../../src/navigation/header/testIDs';
+import { testIDs as authIDs } from '../../src/auth/testIDs';
 
 const [client, professional] = demoAccounts();
 
@@ -35,9 +38,12 @@ export const webAccessJourneys: Journey[] = [
     name: 'the sign-in fields take the keyboard in order and show one focus ring',
     async run(app) {
       await app.visit('/');
-      const email = app.page.getByTestId('email-input');
+      const email = app.page.getByTestId(authIDs.emailInput);
       await email.waitFor();
-      expect((await focused(app)) === 'email-input', 'the e-mail field does not start focused');
+      expect(
+        (await focused(app)) === authIDs.emailInput,
+        'the e-mail field does not start focused',
+      );
 
       // The kit's border draws the focus; the browser's own outline is off.
       const ring = await email.evaluate((field) => {
@@ -48,8 +54,8 @@ export const webAccessJourneys: Journey[] = [
       expect(ring.outline === 'none', `the focused field also has the outline "${ring.outline}"`);
       expect(ring.border === 'rgb(234, 25, 137)', `the focused frame is ${ring.border}`);
 
-      await pressTab(app, 'email-continue');
-      await pressTab(app, 'email-input', { back: true });
+      await pressTab(app, authIDs.emailContinue);
+      await pressTab(app, authIDs.emailInput, { back: true });
 
       await app.page.getByRole('button', { name: 'Continue' }).click();
       await app.page.getByText('Please enter your email address').waitFor();
@@ -57,11 +63,11 @@ export const webAccessJourneys: Journey[] = [
 
       await email.pressSequentially(client.email);
       await email.press('Enter');
-      await app.page.getByTestId('password-input').waitFor();
-      await app.page.getByTestId('email-input').focus();
-      await pressTab(app, 'password-input');
-      await pressTab(app, 'password-input-visibility');
-      await pressTab(app, 'sign-in-button');
+      await app.page.getByTestId(authIDs.passwordInput).waitFor();
+      await app.page.getByTestId(authIDs.emailInput).focus();
+      await pressTab(app, authIDs.passwordInput);
+      await pressTab(app, `${authIDs.passwordInput}-visibility`);
+      await pressTab(app, authIDs.signInButton);
     },
   },
   {
@@ -70,8 +76,8 @@ export const webAccessJourneys: Journey[] = [
       const width = 1280;
       await app.page.setViewportSize({ width, height: 900 });
       await app.visit('/');
-      await app.page.getByTestId('email-input').waitFor();
-      const box = await app.page.getByTestId('email-input-frame').boundingBox();
+      await app.page.getByTestId(authIDs.emailInput).waitFor();
+      const box = await app.page.getByTestId(`${authIDs.emailInput}-frame`).boundingBox();
       if (!box) throw new Error('The e-mail field is not shown');
       expect(box.width <= 480, `the e-mail field is ${box.width} wide`);
       const margins = [box.x, width - box.x - box.width];
@@ -87,7 +93,7 @@ export const webAccessJourneys: Journey[] = [
         if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
       });
       await app.visit('/');
-      await app.page.getByTestId('email-input').waitFor();
+      await app.page.getByTestId(authIDs.emailInput).waitFor();
       await app.page.waitForLoadState('networkidle');
       expect(!failed.length, `requests failed: ${failed.join(', ')}`);
 
@@ -96,7 +102,7 @@ export const webAccessJourneys: Journey[] = [
       const answer = await app.page.request.get(new URL(icon ?? '', app.origin).href);
       expect(answer.ok(), `the icon ${icon} answers ${answer.status()}`);
 
-      const logo = app.page.getByTestId('logo').locator('img');
+      const logo = app.page.getByTestId(authIDs.logo).locator('img');
       const drawn = await logo.evaluate((image: HTMLImageElement) => image.naturalWidth);
       expect(drawn > 0, 'the logo is not drawn');
     },
@@ -104,16 +110,14 @@ export const webAccessJourneys: Journey[] = [
   {
     name: 'Escape closes the organisation sheet, and every client tab is accessible',
     async run(app) {
-      await app.visit('/');
-      await app.signIn(client.email, client.password);
-      await app.expectTabs(CLIENT_TABS);
-      const header = app.page.getByTestId('proFilterHeader');
+      await startSignedIn(app, client, { tabs: CLIENT_TABS });
+      const header = app.page.getByTestId(headerIDs.proFilterHeader);
       const current = await header.innerText();
 
-      const sheet = app.page.getByTestId('proSelect');
+      const sheet = app.page.getByTestId(headerIDs.proSelect);
       const openSheet = async () => {
         await header.click();
-        await app.page.getByTestId('proFilterOption1').waitFor();
+        await app.page.getByTestId(`${headerIDs.proFilterOption}1`).waitFor();
         // Once the sheet has slid in and its backdrop has faded up.
         await app.page.waitForTimeout(600);
       };
@@ -137,9 +141,7 @@ export const webAccessJourneys: Journey[] = [
   {
     name: 'every professional tab is accessible',
     async run(app) {
-      await app.visit('/');
-      await app.signIn(professional.email, professional.password);
-      await app.expectTabs(PROFESSIONAL_TABS);
+      await startSignedIn(app, professional, { tabs: PROFESSIONAL_TABS });
       await visitTabs(app, PROFESSIONAL_TABS.slice(1));
     },
   },

@@ -11,19 +11,19 @@ import {
   type PaymentIntentRecord,
   type PurchasedServiceRecord,
 } from '../seed/booking';
-import { checkoutRows } from '../seed/checkout';
 import { newId, newProcessorIntent, type EventRecord, type UserRecord, type World } from '../world';
 import { amountAfterCoupon, sellerCoupon } from './checkout';
-import { chargeForPackage, packageChargeOf, repeatPackageCharge } from './publicPurchases';
 import { bookedPlaces, eventAsSeenBy, mayView, runs, timeIsFree } from './eventAccess';
+import {
+  chargeForPackage,
+  keepWaiver,
+  ownerWaiverToKeep,
+  packageChargeOf,
+  repeatPackageCharge,
+} from './packageCharges';
 import type { AreaResolvers } from './types';
 
 dayjs.extend(utc);
-
-/** A drawn signature as the app's signature pad gives it. */
-const SIGNATURE = /^data:image\/(png|jpeg|svg\+xml);base64,[A-Za-z0-9+/=]+$/;
-/** The largest signature image kept. */
-const MAX_SIGNATURE_CHARS = 500_000;
 
 const forbidden = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
@@ -185,27 +185,6 @@ function waiverToKeep(
   return ownerWaiverToKeep(world, user, event.owner._id, waiverSignature);
 }
 
-/** The same for anything the owner sells: none to keep, or the signature image sent. */
-export function ownerWaiverToKeep(
-  world: World,
-  user: UserRecord,
-  ownerId: string,
-  waiverSignature: string | null | undefined,
-): string | null {
-  const rows = checkoutRows(world);
-  if (!rows.terms.get(ownerId)?.isWaiverRequired) return null;
-  const onFile = rows.waivers.some(
-    (waiver) => waiver.ownerId === ownerId && waiver.clientId === user._id,
-  );
-  if (onFile) return null;
-  const signature = waiverSignature?.trim() ?? '';
-  if (!signature) throw refused('Sign the waiver to book this session.');
-  if (signature.length > MAX_SIGNATURE_CHARS || !SIGNATURE.test(signature)) {
-    throw badInput('The waiver signature is not a signature image.');
-  }
-  return signature;
-}
-
 type Payment = Pick<
   ClientBookingRecord,
   'packageUsed' | 'paymentMethod' | 'amountPaid' | 'currency'
@@ -220,14 +199,7 @@ function book(
   signature: string | null,
   payment: Payment,
 ): ClientBookingRecord {
-  if (signature) {
-    checkoutRows(world).waivers.push({
-      _id: newId(),
-      clientId: user._id,
-      ownerId: event.owner._id,
-      signature,
-    });
-  }
+  keepWaiver(world, user, event.owner._id, signature);
   const booking: ClientBookingRecord = {
     __typename: 'Booking',
     _id: newId(),

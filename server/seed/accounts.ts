@@ -7,7 +7,7 @@ export type DemoAccount = { role: 'client' | 'professional'; email: string; pass
 
 /**
  * The two accounts a person signs in with. Demo-only: the passwords are settings whose defaults
- * are printed by the demo and written in the README, and they open nothing but this stand-in.
+ * are printed by the demo and written in server/README.md, and they open nothing but this stand-in.
  */
 export function demoAccounts(env: Env = process.env): DemoAccount[] {
   return [

@@ -34,6 +34,7 @@ import { PoweredByTavrioBadge } from '../components/PoweredByTavrioBadge';
 import { useRecordingMask } from './PasswordInput';
 import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
+import { testIDs } from './testIDs';
 
 export const GET_ACCOUNT_STATUS = gql(`
   query GetAccountStatus($email: String!) {
@@ -244,7 +245,7 @@ export function AuthenticationScreen() {
       keyboardShouldPersistTaps="handled"
     >
       <Pressable
-        testID="logo"
+        testID={testIDs.logo}
         accessibilityRole="button"
         accessibilityLabel={`${brandedAppConfig.name} logo`}
         onPress={() => void handleLogoTap()}
@@ -278,7 +279,7 @@ export function AuthenticationScreen() {
         <FormField label="Email" error={emailError}>
           <Input
             ref={emailRef}
-            testID="email-input"
+            testID={testIDs.emailInput}
             accessibilityLabel="Email"
             placeholder="Enter your email"
             keyboardType="email-address"
@@ -322,7 +323,7 @@ export function AuthenticationScreen() {
 
       {step === 'CHECK_ACCOUNT_STATUS' ? (
         <Button
-          testID="email-continue"
+          testID={testIDs.emailContinue}
           label="Continue"
           loading={accountStatusQuery.loading}
           onPress={() => void handleSubmitEmail(address)}
@@ -350,7 +351,7 @@ export function AuthenticationScreen() {
         >
           <MaterialIcons name="error-outline" size={20} color={errorColor} />
           <Text
-            testID="authentication-error-message"
+            testID={testIDs.errorMessage}
             style={[styles.errorText, { color: themeColor('error.700', theme) }]}
           >
             {errorMessage}

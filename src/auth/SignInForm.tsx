@@ -10,6 +10,7 @@ import { FormField } from '../components/FormField';
 import { PasswordInput } from './PasswordInput';
 import { isTestAddress } from './testAddresses';
 import { useCaptchaToken } from './useCaptchaToken';
+import { testIDs } from './testIDs';
 
 export type SignInFormProps = {
   email?: string;
@@ -110,7 +111,7 @@ export function SignInForm({ email, password, connectionId }: SignInFormProps) {
     <View>
       <FormField label="Password" error={error}>
         <PasswordInput
-          testID="password-input"
+          testID={testIDs.passwordInput}
           accessibilityLabel="Password"
           placeholder="Enter your password"
           autoFocus
@@ -124,7 +125,7 @@ export function SignInForm({ email, password, connectionId }: SignInFormProps) {
         />
       </FormField>
       <Button
-        testID="sign-in-button"
+        testID={testIDs.signInButton}
         label="Sign In"
         loading={signInLoading}
         onPress={() => handleSubmit(value)}

@@ -147,18 +147,12 @@ describe('QRCodeScreen brightness', () => {
     expect(fakeBrightness.sets).not.toContain(0.9);
   });
 
-  it('sets nothing back when the brightness could not be read', async () => {
-    fakeBrightness.failReads(new Error('not available'));
-    await renderCode();
-    await leaveTab();
-    expect(fakeBrightness.sets).toEqual([]);
-  });
-
   it.each([
-    ['cannot tell its brightness', undefined],
-    ['reports no number', Number.NaN],
-  ])('leaves a screen alone that %s', async (_case, level) => {
-    fakeBrightness.setLevel(level);
+    ['cannot read its brightness', () => fakeBrightness.failReads(new Error('not available'))],
+    ['cannot tell its brightness', () => fakeBrightness.setLevel(undefined)],
+    ['reports no number', () => fakeBrightness.setLevel(Number.NaN)],
+  ])('leaves a screen alone that %s', async (_case, arrange) => {
+    arrange();
     await renderCode();
     await leaveTab();
     expect(fakeBrightness.sets).toEqual([]);
@@ -227,9 +221,9 @@ describe('QRCodeScreen screenshots', () => {
       },
     });
     fakeScreenCapture.takeScreenshot();
+    await waitFor(() => expect(server.variablesOf('TrackEventApp')).toHaveLength(1));
+    // The failed answer has reached the screen by then; still no alert.
     await settle();
-    await settle();
-    expect(server.variablesOf('TrackEventApp')).toHaveLength(1);
     expect(fakeAlerts.shown).toEqual([]);
   });
 });

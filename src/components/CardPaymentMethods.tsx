@@ -19,6 +19,7 @@ import { EmptyState } from './EmptyState';
 import { ErrorBox } from './ErrorBox';
 import { LoadingView } from './LoadingView';
 import { useOnePress } from './useOnePress';
+import { testIDs } from './testIDs';
 
 export const GET_USER_FOR_PAYMENT_METHOD_OPERATIONS = gql(`query GetUserForPaymentMethodOperations {
   getUser {
@@ -265,7 +266,7 @@ export function CardPaymentMethods({
                 <Badge
                   label="Default"
                   colorScheme="info"
-                  testID={`DefaultCard-${card.last4 ?? ''}`}
+                  testID={`${testIDs.defaultCard}-${card.last4 ?? ''}`}
                 />
               ) : null}
             </View>
@@ -282,7 +283,7 @@ export function CardPaymentMethods({
                 accessibilityLabel={`Options of card ${number}`}
                 accessibilityState={{ expanded: menuFor === card.id }}
                 aria-expanded={menuFor === card.id}
-                testID={`Card-${card.last4 ?? ''}`}
+                testID={`${testIDs.savedCard}-${card.last4 ?? ''}`}
                 onPress={() => setMenuFor(card.id ?? undefined)}
                 style={styles.menuButton}
               >

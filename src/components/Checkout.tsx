@@ -14,6 +14,7 @@ import { useCouponFor } from './checkoutOwner';
 import { CheckoutCouponDetails } from './CheckoutCouponDetails';
 import { PaymentVerificationButton } from './PaymentVerificationButton';
 import { needsTermsStep, TermsAndConditionsCheckbox } from './TermsAndConditionsCheckbox';
+import { testIDs } from './testIDs';
 
 const GET_USER_FOR_CHECKOUT = gql(`query GetUserForCheckout {
   getUser {
@@ -154,7 +155,7 @@ function SellerCheckout({
       ) : (
         <>
           <Button
-            testID="Checkout-PayButton"
+            testID={testIDs.payButton}
             label={paymentButtonContent}
             loading={loading || pressing}
             disabled={blocked}

@@ -9,6 +9,7 @@ import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { Button } from './Button';
 import { setCouponFor, useCouponFor } from './checkoutOwner';
 import { Input } from './Input';
+import { testIDs } from './testIDs';
 
 const GET_COUPON_FOR_APP_CHECKOUT =
   gql(`query GetCouponForAppCheckout($couponCode: String!, $productCreatorId: String) {
@@ -105,7 +106,7 @@ export function CheckoutCouponDetails({
               />
             </View>
             <Button
-              testID="CouponApplyButton"
+              testID={testIDs.couponApply}
               label={code ? 'Apply' : 'Cancel'}
               loading={loading}
               onPress={code ? () => void apply() : () => setInputShown(false)}
@@ -117,7 +118,7 @@ export function CheckoutCouponDetails({
         </View>
       ) : (
         <Button
-          testID="AddCouponButton"
+          testID={testIDs.addCoupon}
           label="Add Coupon"
           variant="outline"
           style={styles.add}
@@ -126,7 +127,7 @@ export function CheckoutCouponDetails({
       )}
       {coupon ? (
         <View
-          testID="AppliedCouponBadge"
+          testID={testIDs.appliedCoupon}
           style={[styles.badge, { backgroundColor: themeColor('success.100', theme) }]}
         >
           <MaterialCommunityIcons name="tag" size={16} color={themeColor('success.700', theme)} />

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import {
@@ -240,8 +240,7 @@ describe('BookingActions: "Cancel Booking"', () => {
     expect(fakeAlerts.shown).toHaveLength(1);
     act(() => setModalState('SERVICE_DETAILS', { open: true }));
     answer(cancelled);
-    await settle();
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('action-list-spinner')).toBeNull());
     expect(server.variablesOf('CancelBooking')).toEqual([{ bookingId: BOOKING }]);
     expect(fakeHaptics.played).toEqual([{ impact: 'light' }]);
     expect(openEntries()).toEqual([]);
@@ -264,8 +263,7 @@ describe('BookingActions: "Cancel Booking"', () => {
     await settle();
     await press('Cancel Booking');
     fakeAlerts.press('Yes');
-    await settle();
-    await settle();
+    await waitFor(() => expect(labels()).toEqual(['Rebook']));
     expect(server.variablesOf('GetBookingForBookingDetailsModal')).toEqual([
       { id: BOOKING },
       { id: BOOKING },

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { StyleSheet } from 'react-native';
 
@@ -125,11 +125,11 @@ describe('WeekBookingGoals', () => {
     const { server } = renderStrip(() => ({ bookings: [], totalBookingsCount: 0 }), {
       publicInfo: () => ({ _id: ORGANISATION, locations: [{ _id: SITE }] }),
     });
-    await settle();
-    await settle();
-    expect(server.variablesOf('GetBookingsForWeekBookingGoals').at(-1)).toEqual({
-      params: expect.objectContaining({ professionalId: SITE }),
-    });
+    await waitFor(() =>
+      expect(server.variablesOf('GetBookingsForWeekBookingGoals').at(-1)).toEqual({
+        params: expect.objectContaining({ professionalId: SITE }),
+      }),
+    );
   });
 
   it('asks again from "Try again"', async () => {

@@ -197,8 +197,7 @@ describe('the public product pages differ', () => {
         },
       },
     });
-    await settle();
-    await settle();
+    await screen.findByTestId(testIDs.publicProductCard);
   };
   /** The card's lines that name an amount, top to bottom. */
   const amountLines = () =>
@@ -238,9 +237,7 @@ describe('the public product pages differ', () => {
         },
       },
     });
-    await settle();
-    await settle();
-    expect(screen.getByText('€39')).toBeTruthy();
+    expect(await screen.findByText('€39')).toBeTruthy();
     expect(screen.queryByText(/ per |joining fee/)).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Text, View } from 'react-native';
 
@@ -313,9 +313,7 @@ describe('EventBookScreen: a client who holds a place', () => {
     expect(routeParams('BookingDetails')).toEqual({ bookingId: BOOKING_ID });
 
     act(() => navigation.goBack());
-    await settle();
-    await settle();
-    expect(screen.queryByTestId('route-BookingDetails')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('route-BookingDetails')).toBeNull());
     expect(screen.getByTestId(testIDs.bookingScreen)).toBeTruthy();
   });
 
@@ -377,9 +375,13 @@ describe('EventBookScreen: the payment choice', () => {
     const { navigation, server } = await renderBooking();
     fireEvent.press(radio('Unlimited Monthly'));
     act(() => navigation.setParams({ purchasedServiceId: 'n0'.repeat(12) }));
+    await waitFor(() =>
+      expect(server.variablesOf('GetCompatiblePurchasedServicesForEventBookScreen')).toHaveLength(
+        2,
+      ),
+    );
+    // The services' second answer has been drawn.
     await settle();
-    await settle();
-    expect(server.variablesOf('GetCompatiblePurchasedServicesForEventBookScreen')).toHaveLength(2);
     expect(isChecked('Unlimited Monthly')).toBe(true);
   });
 
@@ -661,8 +663,7 @@ describe('EventBookScreen: the card checkout', () => {
     fireEvent.press(screen.getByTestId(new Date(appointmentTimes[0]!.start).toISOString()));
     fireEvent.press(screen.getByTestId('attendee-selection-child-0'));
     fireEvent.press(screen.getByTestId(testIDs.freeBooking));
-    await settle();
-    await settle();
+    await screen.findByTestId('route-BookingDetails');
     expect(server.variablesOf('CreateBookingWithCardPayment')).toEqual([
       {
         eventId: EVENT_ID,

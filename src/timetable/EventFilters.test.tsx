@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -26,16 +26,18 @@ const withCategories = (...categories: (string[] | null)[]) =>
 
 type Answers = { getUser?: unknown; events?: unknown };
 
-async function renderFilters({
-  getUser = () => user,
-  events = () => withCategories(['YOGA'], ['SPIN']),
-}: Answers = {}) {
+const categoriesDrawn = () => expect(screen.queryByTestId(testIDs.categoryLoading)).toBeNull();
+
+/** The filters screen, once `shown` holds: by default once its categories are drawn. */
+async function renderFilters(
+  { getUser = () => user, events = () => withCategories(['YOGA'], ['SPIN']) }: Answers = {},
+  shown: () => void = categoriesDrawn,
+) {
   const result = renderScreen(EventFilters, {
     name: 'EventFilters',
     resolvers: { Query: { getUser, events } } as Resolvers,
   });
-  await settle();
-  await settle();
+  await waitFor(shown);
   return result;
 }
 
@@ -56,6 +58,8 @@ describe('EventFilters colours and status', () => {
     fireEvent.press(screen.getByTestId('palette-red'));
     expect(timetableFilters().colors).toEqual(['green', 'red']);
     expect(checked('palette-green')).toBe(true);
+    // The ticks' icon font loads inside act.
+    await settle();
   });
 
   it('keeps one status, which a second press leaves chosen', async () => {
@@ -165,16 +169,21 @@ describe('EventFilters categories', () => {
   });
 
   it.each([
-    ['while the month is loading', () => new Promise(() => {})],
+    [
+      'while the month is loading',
+      () => new Promise(() => {}),
+      () => screen.getByTestId(testIDs.categoryLoading),
+    ],
     [
       'when the month failed',
       () => {
         throw new GraphQLError('Events are down');
       },
+      categoriesDrawn,
     ],
-  ])('keeps the chosen categories %s', async (_case, events) => {
+  ])('keeps the chosen categories %s', async (_case, events, shown) => {
     timetableFilters({ ...initialTimetableFiltersState, eventCategory: ['BOXING'] });
-    await renderFilters({ events });
+    await renderFilters({ events }, shown);
     expect(timetableFilters().eventCategory).toEqual(['BOXING']);
   });
 });
@@ -199,8 +208,7 @@ describe('EventFilters leaving', () => {
         } as Resolvers,
       },
     );
-    await settle();
-    await settle();
+    await waitFor(categoriesDrawn);
     fireEvent.press(screen.getByTestId('palette-blue'));
     fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));
     await settle();

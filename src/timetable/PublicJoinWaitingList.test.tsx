@@ -37,8 +37,10 @@ const notifyMe = async () => {
 };
 
 describe('PublicJoinWaitingList', () => {
-  it('shows the full session notice', () => {
+  it('shows the full session notice', async () => {
     renderBox();
+    // The signed-in user's answer reaches the box inside act.
+    await settle();
     expect(screen.getByRole('header', { name: 'Fully Booked' })).toBeTruthy();
     expect(
       screen.getByText(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { RefreshControl } from 'react-native';
 import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
@@ -372,9 +372,7 @@ describe('TimetableScreen filter button and updates', () => {
       return <TimetableScreen />;
     }
     renderScreen(Timetable, { routes: ['EventBook'], user: me, resolvers: resolversOf() });
-    await settle();
-    await settle();
-    expect(fakeUpdates.calls).toEqual(['check']);
+    await waitFor(() => expect(fakeUpdates.calls).toEqual(['check']));
 
     await act(async () => navigation.navigate('EventBook', { eventId: spin._id }));
     expect(fakeUpdates.calls).toEqual(['check']);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radii, themeColor, useAppTheme } from '../../shell/theme';
 import { colors, type EventColorName } from '../constants/colors';
+import { testIDs } from '../testIDs';
 
 type PaletteProps = {
   selectedColors: readonly string[];
@@ -31,7 +32,7 @@ export function Palette({ selectedColors, setSelectedColors }: PaletteProps) {
         return (
           <Pressable
             key={name}
-            testID={`palette-${name}`}
+            testID={`${testIDs.paletteColour}-${name}`}
             accessibilityRole="checkbox"
             accessibilityLabel={name}
             accessibilityState={{ checked }}

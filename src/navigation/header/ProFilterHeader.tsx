@@ -11,6 +11,7 @@ import { brandedAppConfig, logos, timetableHeaderLogoWidth } from '../../shell/e
 import { SELECTED_PRO_ID_KEY, selectedProVar, usePersistedState } from '../../shell/organisation';
 import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { ProSelectSheet, type OfferedOrganisation } from './ProSelectSheet';
+import { testIDs } from './testIDs';
 
 const GET_CONNECTIONS_FOR_APP_PRO_FILTER = gql(`
   query GetConnectionsForAppProFilter {
@@ -108,7 +109,7 @@ export function ProFilterHeader({ right }: ProFilterHeaderProps) {
             <ActivityIndicator accessibilityLabel="Loading organisations" />
           ) : canChoose && current ? (
             <Pressable
-              testID="proFilterHeader"
+              testID={testIDs.proFilterHeader}
               accessibilityRole="button"
               accessibilityLabel={`${current.organisation ?? ''}, change organisation`}
               onPress={() => setSheetOpen(true)}

@@ -1,5 +1,6 @@
 import { Avatar } from '../../components/Avatar';
 import { ActionSheet } from '../../components/kit/ActionSheet';
+import { testIDs } from './testIDs';
 
 export type OfferedOrganisation = {
   _id: string;
@@ -26,13 +27,13 @@ export function ProSelectSheet({
 }: ProSelectSheetProps) {
   return (
     <ActionSheet
-      name="proSelect"
+      name={testIDs.proSelect}
       options={organisations.map((organisation, index) => ({
         label: organisation.organisation ?? '',
         detail: organisation.sessionLocation?.formattedAddress ?? '',
         left: <Avatar profileImageURL={organisation.profileImageURL} size="md" />,
         selected: organisation._id === currentId,
-        testID: `proFilterOption${index}`,
+        testID: `${testIDs.proFilterOption}${index}`,
       }))}
       onChoose={(index) => {
         const chosen = organisations[index];
