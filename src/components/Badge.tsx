@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeColor, useAppTheme } from '../shell/theme';
+import { themeColor, useAppTheme, type PaletteName } from '../shell/theme';
 
 type BadgeProps = {
   /** Without a label the badge is a small dot. */
   label?: string;
-  colorScheme: string;
+  colorScheme: PaletteName;
   variant?: 'solid' | 'subtle';
   testID?: string;
 };

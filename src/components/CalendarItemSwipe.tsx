@@ -6,7 +6,15 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gql, type EventForCalendarItemFragment } from '../../protocol';
-import { radii, space, themeColor, useAppTheme, type AppTheme } from '../shell/theme';
+import {
+  isPaletteName,
+  radii,
+  space,
+  themeColor,
+  useAppTheme,
+  type AppTheme,
+  type PaletteName,
+} from '../shell/theme';
 import { Avatar } from './Avatar';
 import { Badge } from './Badge';
 
@@ -60,7 +68,7 @@ type CalendarItemSwipeProps = {
   displayBookedBadge?: boolean;
 };
 
-type StatusBadge = { label: string; colorScheme: string };
+type StatusBadge = { label: string; colorScheme: PaletteName };
 
 type Booking = { status?: string; client?: { _id?: string } };
 
@@ -95,9 +103,7 @@ function statusBadge({
 }
 
 const paletteColour = (name: string | undefined, theme: AppTheme, fallback: string) =>
-  name && Object.prototype.hasOwnProperty.call(theme.palette, name)
-    ? themeColor(`${name}.500`, theme)
-    : fallback;
+  isPaletteName(name, theme) ? themeColor(`${name}.500`, theme) : fallback;
 
 /** The card of one session in the timetable and the home schedule; the whole card is pressable. */
 export const CalendarItemSwipe = memo(function CalendarItemSwipe({

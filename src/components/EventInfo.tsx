@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { gql, type EventForEventInfoFragment } from '../../protocol';
 import { deviceCalendar } from '../platform/deviceCalendar';
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { isPaletteName, radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { getActivityIcon } from './constants/icons';
 import { LinkifiedText } from './LinkifiedText';
 
@@ -34,10 +34,9 @@ export function EventInfo({ event: given, bookingStart, bookingEnd }: EventInfoP
   const start = bookingStart ?? event.start;
   const end = bookingEnd ?? event.end;
   const zone = deviceCalendar.timeZone();
-  const panel =
-    event.color && Object.prototype.hasOwnProperty.call(theme.palette, event.color)
-      ? themeColor(`${event.color}.500`, theme)
-      : themeColor('black');
+  const panel = isPaletteName(event.color, theme)
+    ? themeColor(`${event.color}.500`, theme)
+    : themeColor('black');
 
   return (
     <View style={styles.card}>

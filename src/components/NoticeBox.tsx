@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { radii, space, themeColor, useAppTheme, type PaletteName } from '../shell/theme';
 
 export type NoticeKind = 'info' | 'error' | 'success' | 'plain';
 
 const looks: Record<
   NoticeKind,
-  { icon: 'info-outline' | 'error-outline' | 'check-circle-outline'; ramp: string }
+  { icon: 'info-outline' | 'error-outline' | 'check-circle-outline'; ramp: PaletteName }
 > = {
   info: { icon: 'info-outline', ramp: 'info' },
   error: { icon: 'error-outline', ramp: 'error' },

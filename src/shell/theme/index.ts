@@ -1,2 +1,12 @@
-export { appTheme, buildAppTheme, radii, space, themeColor, type AppTheme } from './appTheme';
+export {
+  appTheme,
+  buildAppTheme,
+  isPaletteName,
+  radii,
+  space,
+  themeColor,
+  type AppTheme,
+  type PaletteName,
+  type ThemeColor,
+} from './appTheme';
 export { useAppTheme } from './useAppTheme';
