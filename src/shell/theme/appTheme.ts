@@ -12,6 +12,12 @@ import { defaultPalettes, singleColours } from './palettes';
 export const radii = { sm: 4, md: 6, lg: 8, xl: 12, full: 9999 } as const;
 export const space = (units: number) => units * 4;
 
+/** The kit's text sizes in points and its font weights, by the names its `Text` takes. */
+export const fontSizes = { xs: 12, sm: 14, md: 16, lg: 18, xl: 20, '2xl': 24, '3xl': 30 } as const;
+export const fontWeights = { normal: '400', medium: '500', semibold: '600', bold: '700' } as const;
+export type FontSize = keyof typeof fontSizes;
+export type FontWeight = keyof typeof fontWeights;
+
 export function buildAppTheme(edition: Pick<BrandedAppConfig, 'primaryColour'>) {
   const palette: Record<PaletteName, ColourRamp> = {
     ...defaultPalettes,
