@@ -118,7 +118,7 @@ export function EventLocation({ event, card }: EventLocationProps) {
           </View>
         ) : null}
         <View style={styles.address}>
-          <Text style={card ? styles.mediumLine : styles.firstLine}>{firstLine}</Text>
+          <Text weight={card ? 'medium' : 'semibold'}>{firstLine}</Text>
           {otherLines.map((line, index) => (
             <Text key={`${index}-${line}`} style={{ color: themeColor('text.700', theme) }}>
               {line}
@@ -167,7 +167,5 @@ const styles = StyleSheet.create({
   },
   map: { width: '30%', aspectRatio: 1, borderRadius: radii.lg, overflow: 'hidden' },
   address: { flex: 1 },
-  firstLine: { fontWeight: '600' },
-  mediumLine: { fontWeight: '500' },
   titled: { borderRadius: radii.xl, padding: space(3), gap: space(2) },
 });
