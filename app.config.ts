@@ -5,7 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import packageManifest from './package.json';
 import buildTable from './src/shell/editions/brandedBuildConfig.json';
-import type { EnvProfile, EnvProfiles } from './src/platform/buildSettings.types';
+import type { BuildSettings, EnvProfile, EnvProfiles } from './src/platform/buildSettings.types';
 
 type Env = Record<string, string | undefined>;
 
@@ -128,5 +128,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       process.env.TEST_ADDRESS_PATTERNS ??
       'apptest\\+[^@]+@tavrio\\.com e2etest\\+[^@]+@tavrio\\.com'
     ).split(/\s+/),
-  },
+    // Held to the app's contract, so a setting renamed on either side fails the typecheck.
+  } satisfies BuildSettings,
 });

@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { nullsToUndefined, time, type NullsToUndefined } from 'lib-utils';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AttendanceFragment } from '../../protocol';
 import { Avatar } from '../components/Avatar';
@@ -10,6 +10,7 @@ import { space } from '../shell/theme';
 import { DetailBox, DetailRow } from './DetailBox';
 import { ScannedDetails } from './ScannedDetails';
 import { StatusBanner } from './StatusBanner';
+import { Text } from '../components/kit/Text';
 
 type AttendanceRecord = AttendanceFragment | NullsToUndefined<AttendanceFragment>;
 
@@ -21,7 +22,7 @@ export function CheckinDetails({ checkin }: { checkin: AttendanceRecord }) {
     <View testID="CheckinDetails">
       <View style={styles.client}>
         <Avatar profileImageURL={client?.profileImageURL} size="xl" />
-        <Text accessibilityRole="header" style={styles.name}>
+        <Text size="2xl" weight="bold" accessibilityRole="header" style={styles.name}>
           {`${client?.firstName ?? ''} ${client?.lastName ?? ''}`}
         </Text>
       </View>
@@ -54,5 +55,5 @@ export function CheckinDetailsModal() {
 
 const styles = StyleSheet.create({
   client: { alignItems: 'center', gap: space(2), marginBottom: space(2) },
-  name: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  name: { textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { radii, space, themeColor } from '../shell/theme';
+import { Text } from '../components/kit/Text';
 
 /** The grey rounded box the check-in views group their details in. */
 export function DetailBox({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -17,7 +18,9 @@ export function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text weight="medium" style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -32,5 +35,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: space(3) },
   label: { color: themeColor('muted.600'), fontSize: 15 },
-  value: { fontSize: 15, fontWeight: '500', flexShrink: 1, textAlign: 'right' },
+  value: { fontSize: 15, flexShrink: 1, textAlign: 'right' },
 });

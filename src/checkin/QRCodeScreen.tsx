@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { nullsToUndefined } from 'lib-utils';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Animated from 'react-native-reanimated';
 
@@ -18,6 +18,7 @@ import { testIDs } from './testIDs';
 import { useColourLoop } from './useColourLoop';
 import { useRaisedBrightness } from './useRaisedBrightness';
 import { useScreenshotGuard } from './screenshotGuard';
+import { Text } from '../components/kit/Text';
 
 const GET_USER_FOR_QR_CODE = gql(`
   query GetUserForQRCode {
@@ -59,7 +60,7 @@ export function QRCodeScreen() {
       <View style={styles.column}>
         <View style={styles.nameRow}>
           <Avatar profileImageURL={user.profileImageURL} size="md" />
-          <Text accessibilityRole="header" style={styles.name}>
+          <Text size="2xl" weight="bold" accessibilityRole="header">
             {`${user.firstName ?? ''} ${user.lastName ?? ''}`}
           </Text>
         </View>
@@ -84,13 +85,15 @@ export function QRCodeScreen() {
             />
           </Animated.View>
         ) : (
-          <Text testID={testIDs.qrCodeMissing} style={styles.notice}>
+          <Text size="md" testID={testIDs.qrCodeMissing} style={styles.notice}>
             Your check-in code is not available yet. Please try again later.
           </Text>
         )}
         <View style={[styles.badge, { backgroundColor: themeColor('info.700', theme) }]}>
           <MaterialCommunityIcons name="qrcode-scan" size={24} color={themeColor('white')} />
-          <Text style={styles.badgeText}>Scan me to check in</Text>
+          <Text size="md" weight="semibold" style={styles.badgeText}>
+            Scan me to check in
+          </Text>
         </View>
       </View>
     </Screen>
@@ -100,9 +103,8 @@ export function QRCodeScreen() {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space(6) },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: space(3) },
-  name: { fontSize: 24, fontWeight: 'bold' },
   frame: { borderRadius: 20, padding: 24 },
-  notice: { textAlign: 'center', paddingHorizontal: space(8), fontSize: 16 },
+  notice: { textAlign: 'center', paddingHorizontal: space(8) },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,5 +113,5 @@ const styles = StyleSheet.create({
     paddingVertical: space(2),
     borderRadius: radii.full,
   },
-  badgeText: { color: themeColor('white'), fontSize: 16, fontWeight: '600' },
+  badgeText: { color: themeColor('white') },
 });

@@ -1,5 +1,5 @@
 import { time, timeSinceLastCheckin } from 'lib-utils';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../components/Avatar';
 import { space } from '../shell/theme';
@@ -14,6 +14,7 @@ import {
 import { DetailBox, DetailRow } from './DetailBox';
 import { ScannedDetails } from './ScannedDetails';
 import { StatusBanner } from './StatusBanner';
+import { Text } from '../components/kit/Text';
 
 /** Whether the check-in went through, was refused (with the server's reason) or connected. */
 export function CheckinStatus({ checkin }: { checkin: CheckinResult }) {
@@ -43,7 +44,7 @@ export function ScanDetails({ checkin }: { checkin: CheckinResult }) {
       {client ? (
         <View style={styles.client}>
           <Avatar profileImageURL={client.profileImageURL} size="xl" />
-          <Text accessibilityRole="header" style={styles.name}>
+          <Text size="2xl" weight="bold" accessibilityRole="header" style={styles.name}>
             {`${client.firstName ?? ''} ${client.lastName ?? ''}`}
           </Text>
         </View>
@@ -71,5 +72,5 @@ export function ScanDetails({ checkin }: { checkin: CheckinResult }) {
 
 const styles = StyleSheet.create({
   client: { alignItems: 'center', gap: space(2), marginBottom: space(2) },
-  name: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  name: { textAlign: 'center' },
 });

@@ -7,10 +7,10 @@ import {
   time,
   type Maybe,
 } from 'lib-utils';
-import { StyleSheet, Text } from 'react-native';
 
 import { InfoGrid, type InfoGridEntry } from '../components/kit/InfoGrid';
 import { DetailBox } from './DetailBox';
+import { Text } from '../components/kit/Text';
 
 type Period = { start?: Maybe<string>; end?: Maybe<string> };
 
@@ -68,7 +68,9 @@ export function ScannedDetails({ booking, purchasedService }: ScannedDetailsProp
   if (event) {
     return (
       <DetailBox testID="ScannedDetails-booking">
-        <Text style={styles.heading}>{event.title}</Text>
+        <Text size="xl" weight="bold">
+          {event.title}
+        </Text>
         <Text>{sessionLine(event.start, event.end)}</Text>
       </DetailBox>
     );
@@ -76,14 +78,12 @@ export function ScannedDetails({ booking, purchasedService }: ScannedDetailsProp
   if (purchasedService?._id) {
     return (
       <DetailBox testID="ScannedDetails-service">
-        <Text style={styles.heading}>{purchasedService.packageId?.name ?? ''}</Text>
+        <Text size="xl" weight="bold">
+          {purchasedService.packageId?.name ?? ''}
+        </Text>
         <InfoGrid info={serviceGrid(purchasedService)} numColumns={2} />
       </DetailBox>
     );
   }
   return null;
 }
-
-const styles = StyleSheet.create({
-  heading: { fontSize: 20, fontWeight: 'bold' },
-});

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { space, themeColor, useAppTheme } from '../shell/theme';
 import { OTAUpdateProgressBar, useOTAUpdate } from '../shell/updates';
 import { useScanReading, type FrameState } from './scanReading';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 const GET_USER_FOR_SCANNER_SCREEN = gql(`
   query GetUserForScannerScreen {
@@ -78,10 +79,10 @@ function CameraIntroduction({ onAllow }: { onAllow: () => void }) {
   return (
     <View style={styles.introduction}>
       <Ionicons name="scan-circle" size={90} color={themeColor('success.500', theme)} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text size="2xl" weight="semibold" accessibilityRole="header">
         QR Scanner
       </Text>
-      <Text style={styles.text}>
+      <Text size="md" style={styles.text}>
         Check in and connect clients by scanning their QR code with your camera.
       </Text>
       <Button
@@ -135,7 +136,9 @@ function CameraScanner({ frame, onCodeRead, frontCamera, onFlip }: CameraScanner
             ]}
           />
           <View style={[styles.labelRow, { top: y + side + 10 }]}>
-            <Text style={styles.label}>Scan code to check in or connect</Text>
+            <Text size="md" style={styles.label}>
+              Scan code to check in or connect
+            </Text>
           </View>
         </View>
       </View>
@@ -193,7 +196,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     paddingHorizontal: space(3),
     paddingVertical: space(1),
-    fontSize: 16,
   },
   update: { flex: 1, justifyContent: 'center', marginHorizontal: 50 },
   introduction: {
@@ -203,6 +205,5 @@ const styles = StyleSheet.create({
     gap: space(3),
     paddingHorizontal: space(8),
   },
-  title: { fontSize: 24, fontWeight: '600' },
-  text: { textAlign: 'center', fontSize: 16 },
+  text: { textAlign: 'center' },
 });

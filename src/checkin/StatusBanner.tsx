@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from '../components/kit/Text';
 
 type Kind = 'success' | 'error' | 'warning';
 
@@ -35,7 +36,9 @@ export function StatusBanner({ kind, text, detail, testID }: StatusBannerProps) 
         ]}
       >
         <MaterialCommunityIcons name={ICONS[kind]} size={20} color={themeColor('white')} />
-        <Text style={styles.text}>{text}</Text>
+        <Text size="md" weight="semibold" style={styles.text}>
+          {text}
+        </Text>
       </View>
       {joined ? (
         <View style={[styles.detail, { backgroundColor: themeColor('error.100', theme) }]}>
@@ -56,7 +59,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
   },
   joinedTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  text: { color: themeColor('white'), fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  text: { color: themeColor('white'), flexShrink: 1 },
   detail: {
     padding: space(3),
     borderBottomLeftRadius: radii.lg,

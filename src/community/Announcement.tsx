@@ -1,13 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { time } from 'lib-utils';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gql, type AnnouncementFragment } from '../../protocol';
 import { Avatar } from '../components/Avatar';
 import { LinkifiedText } from '../components/LinkifiedText';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export const ANNOUNCEMENT = gql(`fragment Announcement on Announcement {
   _id
@@ -72,16 +73,20 @@ export function Announcement({ announcement, onCommentButtonPress }: Announcemen
     >
       <View style={styles.ownerRow}>
         <Avatar profileImageURL={announcement.owner?.profileImageURL} size="md" />
-        <Text style={[styles.owner, { color: themeColor('text.900', theme) }]}>{name}</Text>
+        <Text
+          size="lg"
+          weight="bold"
+          style={[styles.owner, { color: themeColor('text.900', theme) }]}
+        >
+          {name}
+        </Text>
       </View>
       <LinkifiedText style={[styles.content, { color: themeColor('text.900', theme) }]}>
         {announcement.content}
       </LinkifiedText>
       <Text
-        style={[
-          styles.time,
-          { color: themeColor('gray.500', theme), textAlign: own ? 'left' : 'right' },
-        ]}
+        size="xs"
+        style={{ color: themeColor('gray.500', theme), textAlign: own ? 'left' : 'right' }}
       >
         {time(announcement.createdAt)}
       </Text>
@@ -98,7 +103,7 @@ export function Announcement({ announcement, onCommentButtonPress }: Announcemen
           ]}
         >
           <MaterialCommunityIcons name="message-processing-outline" size={20} color={primary} />
-          <Text style={[styles.count, count !== 0 && styles.countGap, { color: primary }]}>
+          <Text weight="semibold" style={[count !== 0 && styles.countGap, { color: primary }]}>
             {count}
           </Text>
         </Pressable>
@@ -123,9 +128,8 @@ const styles = StyleSheet.create({
   otherCorner: { borderBottomLeftRadius: 0 },
   withButton: { marginBottom: space(5), paddingBottom: space(6) },
   ownerRow: { flexDirection: 'row', alignItems: 'center', gap: space(3) },
-  owner: { flexShrink: 1, fontSize: 18, fontWeight: '700' },
+  owner: { flexShrink: 1 },
   content: { fontSize: 18 },
-  time: { fontSize: 12 },
   commentButton: {
     position: 'absolute',
     bottom: -space(4),
@@ -139,6 +143,5 @@ const styles = StyleSheet.create({
   },
   commentButtonOwn: { right: space(6) },
   commentButtonOther: { left: space(6) },
-  count: { fontWeight: '600' },
   countGap: { marginLeft: space(1.5) },
 });

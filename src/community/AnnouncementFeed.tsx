@@ -1,10 +1,11 @@
 import { useMemo, type ReactElement } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet } from 'react-native';
 
 import type { AnnouncementFragment } from '../../protocol';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { Announcement } from './Announcement';
 import { groupedAnnouncements } from './groupedAnnouncements';
+import { Text } from '../components/kit/Text';
 
 type AnnouncementFeedProps = {
   items: readonly AnnouncementFragment[];
@@ -35,6 +36,7 @@ export function AnnouncementFeed({
       keyExtractor={(item, index) => `${item._id ?? 'announcement'}-${index}`}
       renderSectionHeader={({ section }) => (
         <Text
+          size="lg"
           accessibilityRole="header"
           style={[styles.title, { color: themeColor('gray.500', theme) }]}
         >
@@ -56,5 +58,5 @@ export function AnnouncementFeed({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, gap: space(4), padding: space(4) },
-  title: { fontSize: 18, textAlign: 'center', marginTop: space(2) },
+  title: { textAlign: 'center', marginTop: space(2) },
 });

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { gql, type CommentFragment } from '../../protocol';
 import { Avatar } from '../components/Avatar';
@@ -14,6 +14,7 @@ import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { ownerName } from './Announcement';
 import { commentTerms, typenameOf, type Viewer } from './commentTerms';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 // The same plugin lib-utils extends the date library with; extending twice changes nothing.
 dayjs.extend(relativeTime);
@@ -196,10 +197,10 @@ export function Comment({ comment }: CommentProps) {
           ]}
         >
           <Text
-            style={[
-              styles.name,
-              { color: terms.professional ? themeColor('white') : themeColor('text.900', theme) },
-            ]}
+            weight="bold"
+            style={{
+              color: terms.professional ? themeColor('white') : themeColor('text.900', theme),
+            }}
           >
             {name}
           </Text>
@@ -231,7 +232,7 @@ export function Comment({ comment }: CommentProps) {
           ) : null}
         </View>
       ) : null}
-      <Text style={[styles.time, { color: muted, textAlign: own ? 'left' : 'right' }]}>
+      <Text size="xs" style={{ color: muted, textAlign: own ? 'left' : 'right' }}>
         {comment.createdAt ? dayjs(comment.createdAt).fromNow() : ''}
       </Text>
     </>
@@ -309,8 +310,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#e4e4e7',
   },
-  name: { fontWeight: '700' },
   content: { fontSize: 16 },
   badges: { flexDirection: 'row', gap: space(2) },
-  time: { fontSize: 12 },
 });

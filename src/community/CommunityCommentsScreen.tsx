@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { gql, type AnnouncementFragment, type CommentFragment } from '../../protocol';
 import { EmptyState } from '../components/EmptyState';
@@ -17,6 +17,7 @@ import { isVisibleTo, typenameOf } from './commentTerms';
 import { Composer } from './Composer';
 import { groupedAnnouncements } from './groupedAnnouncements';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export const GET_ANNOUNCEMENT = gql(`
   query GetAnnouncement($id: ID!) {
@@ -186,6 +187,7 @@ export function CommunityCommentsScreen() {
         keyExtractor={(entry) => entry.key}
         renderSectionHeader={({ section }) => (
           <Text
+            size="lg"
             accessibilityRole="header"
             style={[styles.title, { color: themeColor('gray.500', theme) }]}
           >
@@ -243,5 +245,5 @@ export function CommunityCommentsScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, gap: space(3), padding: space(4) },
-  title: { fontSize: 18, textAlign: 'center', marginTop: space(2) },
+  title: { textAlign: 'center', marginTop: space(2) },
 });

@@ -1,11 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { gql } from '../../protocol';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 import { usePushOptIn } from './usePushOptIn';
+import { Text } from '../components/kit/Text';
 
 const GET_USER_FOR_COMMUNITY_SCREEN = gql(`
   query GetUserForCommunityScreen {
@@ -43,7 +44,9 @@ export function CommunityFeedHeaderRight() {
       ]}
     >
       <MaterialCommunityIcons name="bell" size={14} color={colour} />
-      <Text style={[styles.headerButtonText, { color: colour }]}>Enable notfications</Text>
+      <Text size="xs" weight="semibold" style={{ color: colour }}>
+        Enable notfications
+      </Text>
     </Pressable>
   );
 }
@@ -58,5 +61,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  headerButtonText: { fontSize: 12, fontWeight: '600' },
 });

@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type TextInputContentSizeChangeEvent,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from '../components/kit/Text';
 
 /** The input's height over its text's, and its height before any text. */
 const INPUT_PADDING = 32;
@@ -124,7 +124,7 @@ export function Composer({
       </View>
       <View style={styles.footer}>
         <View style={styles.footerStart}>{footerStart}</View>
-        <Text testID={testIDs.counter} style={[styles.counter, { color: counterColour }]}>
+        <Text size="xs" testID={testIDs.counter} style={{ color: counterColour }}>
           {`${value.length}/${limit}`}
         </Text>
       </View>
@@ -161,6 +161,5 @@ const styles = StyleSheet.create({
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   footer: { flexDirection: 'row', alignItems: 'center' },
   footerStart: { flex: 1 },
-  counter: { fontSize: 12 },
   error: { borderWidth: 1, borderRadius: radii.lg, padding: space(2) },
 });

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from '../components/kit/Text';
 
 type EmptyFeedProps = { title: string; subtitle: string };
 
@@ -19,12 +20,16 @@ export function EmptyFeed({ title, subtitle }: EmptyFeedProps) {
         importantForAccessibility="no"
       />
       <Text
+        size="xl"
+        weight="medium"
         accessibilityRole="header"
         style={[styles.title, { color: themeColor('text.900', theme) }]}
       >
         {title}
       </Text>
-      <Text style={[styles.subtitle, { color: themeColor('gray.500', theme) }]}>{subtitle}</Text>
+      <Text size="lg" style={[styles.subtitle, { color: themeColor('gray.500', theme) }]}>
+        {subtitle}
+      </Text>
     </View>
   );
 }
@@ -32,6 +37,6 @@ export function EmptyFeed({ title, subtitle }: EmptyFeedProps) {
 const styles = StyleSheet.create({
   column: { maxWidth: 220, alignItems: 'center', alignSelf: 'center', gap: space(2) },
   icon: { transform: [{ rotate: '-12deg' }] },
-  title: { fontSize: 20, fontWeight: '500', textAlign: 'center' },
-  subtitle: { fontSize: 18, textAlign: 'center' },
+  title: { textAlign: 'center' },
+  subtitle: { textAlign: 'center' },
 });

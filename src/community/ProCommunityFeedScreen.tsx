@@ -2,7 +2,7 @@ import { NetworkStatus, type ApolloCache, type Reference } from '@apollo/client'
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Switch, Text, View, type TextInputInstance } from 'react-native';
+import { Keyboard, StyleSheet, Switch, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gql, type AnnouncementFragment } from '../../protocol';
@@ -17,6 +17,7 @@ import { AnnouncementFeed } from './AnnouncementFeed';
 import { EmptyFeed } from './EmptyFeed';
 import { Composer } from './Composer';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 const GET_USER_FOR_PRO_FEED_SCREEN = gql(`
   query GetUserForProFeedScreen {
@@ -134,8 +135,10 @@ function ProFeedHeader({ loading, user }: { loading: boolean; user?: ProUser | n
           <View style={[styles.barPlaceholder, { backgroundColor: placeholder }]} />
         ) : (
           <Text
+            size="xl"
+            weight="bold"
             accessibilityRole="header"
-            style={[styles.headerName, { color: themeColor('text.900', theme) }]}
+            style={{ color: themeColor('text.900', theme) }}
           >
             {ownerName(user)}
           </Text>
@@ -275,7 +278,6 @@ const styles = StyleSheet.create({
     paddingBottom: space(3),
   },
   headerText: { flex: 1, gap: space(1) },
-  headerName: { fontSize: 20, fontWeight: '700' },
   roundPlaceholder: { width: 64, height: 64, borderRadius: radii.full },
   barPlaceholder: { height: 20, width: '60%', borderRadius: radii.md },
   body: { flex: 1 },

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gql, useFragment, type UserForAttendeeSelectionFragment } from '../../protocol';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from './kit/Text';
 
 const USER_FOR_ATTENDEE_SELECTION = gql(
   `fragment UserForAttendeeSelection on User { _id firstName lastName linkedChildren { _id firstName lastName } }`,
@@ -65,7 +66,9 @@ export function AttendeeSelection({
 
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>Who is attending this session?</Text>
+      <Text size="md" weight="bold">
+        Who is attending this session?
+      </Text>
       <View
         style={[
           styles.accordion,
@@ -86,7 +89,9 @@ export function AttendeeSelection({
           style={styles.summary}
         >
           <MaterialIcons name="person-add" size={22} color={themeColor('primary.500', theme)} />
-          <Text style={styles.summaryText}>Select Attendee</Text>
+          <Text weight="medium" style={styles.summaryText}>
+            Select Attendee
+          </Text>
           <MaterialIcons
             name={expanded ? 'expand-less' : 'expand-more'}
             size={24}
@@ -121,10 +126,9 @@ export function AttendeeSelection({
 
 const styles = StyleSheet.create({
   section: { gap: space(2) },
-  heading: { fontWeight: 'bold', fontSize: 16 },
   accordion: { borderRadius: radii.lg, overflow: 'hidden' },
   summary: { flexDirection: 'row', alignItems: 'center', gap: space(2), padding: space(3) },
-  summaryText: { flex: 1, fontWeight: '500' },
+  summaryText: { flex: 1 },
   rows: { paddingHorizontal: space(2), paddingBottom: space(2), gap: space(1) },
   row: {
     flexDirection: 'row',

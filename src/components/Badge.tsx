@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { themeColor, useAppTheme } from '../shell/theme';
+import { themeColor, useAppTheme, type PaletteName } from '../shell/theme';
+import { Text } from './kit/Text';
 
 type BadgeProps = {
   /** Without a label the badge is a small dot. */
   label?: string;
-  colorScheme: string;
+  colorScheme: PaletteName;
   variant?: 'solid' | 'subtle';
   testID?: string;
 };
@@ -26,7 +27,9 @@ export function Badge({ label, colorScheme, variant = 'subtle', testID }: BadgeP
       ]}
     >
       {label === undefined ? null : (
-        <Text style={[styles.text, { color: foreground }]}>{label}</Text>
+        <Text weight="semibold" style={[styles.text, { color: foreground }]}>
+          {label}
+        </Text>
       )}
     </View>
   );
@@ -35,5 +38,5 @@ export function Badge({ label, colorScheme, variant = 'subtle', testID }: BadgeP
 const styles = StyleSheet.create({
   dot: { width: 10, height: 10 },
   label: { paddingHorizontal: 8, paddingVertical: 2, alignSelf: 'flex-start' },
-  text: { fontSize: 11, fontWeight: '600' },
+  text: { fontSize: 11 },
 });

@@ -3,12 +3,21 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { bookingWindowIsOpenForEvent, dateStamp, nullsToUndefined, time } from 'lib-utils';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gql, type EventForCalendarItemFragment } from '../../protocol';
-import { radii, space, themeColor, useAppTheme, type AppTheme } from '../shell/theme';
+import {
+  isPaletteName,
+  radii,
+  space,
+  themeColor,
+  useAppTheme,
+  type AppTheme,
+  type PaletteName,
+} from '../shell/theme';
 import { Avatar } from './Avatar';
 import { Badge } from './Badge';
+import { Text } from './kit/Text';
 
 export const EVENT_FOR_CALENDAR_ITEM = gql(`fragment EventForCalendarItem on Event {
   _id
@@ -60,7 +69,7 @@ type CalendarItemSwipeProps = {
   displayBookedBadge?: boolean;
 };
 
-type StatusBadge = { label: string; colorScheme: string };
+type StatusBadge = { label: string; colorScheme: PaletteName };
 
 type Booking = { status?: string; client?: { _id?: string } };
 
@@ -95,9 +104,7 @@ function statusBadge({
 }
 
 const paletteColour = (name: string | undefined, theme: AppTheme, fallback: string) =>
-  name && Object.prototype.hasOwnProperty.call(theme.palette, name)
-    ? themeColor(`${name}.500`, theme)
-    : fallback;
+  isPaletteName(name, theme) ? themeColor(`${name}.500`, theme) : fallback;
 
 /** The card of one session in the timetable and the home schedule; the whole card is pressable. */
 export const CalendarItemSwipe = memo(function CalendarItemSwipe({
@@ -143,7 +150,9 @@ export const CalendarItemSwipe = memo(function CalendarItemSwipe({
       <View style={[styles.bar, { backgroundColor: paletteColour(event.color, theme, grey) }]} />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{event.title}</Text>
+          <Text size="md" weight="semibold" style={styles.title}>
+            {event.title}
+          </Text>
           {badge ? <Badge label={badge.label} colorScheme={badge.colorScheme} /> : null}
         </View>
         <View style={styles.row}>
@@ -153,12 +162,14 @@ export const CalendarItemSwipe = memo(function CalendarItemSwipe({
           <Text>{`${time(event.start)} - ${time(event.end)} | ${minutes} MIN`}</Text>
         </View>
         {bookingWindowIsOpenForEvent(event) && !clientHasBooked && !full ? (
-          <Text style={[styles.small, { color: grey }]}>
+          <Text size="xs" style={{ color: grey }}>
             {`${spacesLeft} space${spacesLeft === 1 ? '' : 's'} available`}
           </Text>
         ) : null}
         {clientHasBooked ? (
-          <Text style={[styles.small, { color: grey }]}>{dateStamp(event.start)}</Text>
+          <Text size="xs" style={{ color: grey }}>
+            {dateStamp(event.start)}
+          </Text>
         ) : null}
         {firstStaff ? (
           <View style={styles.row}>
@@ -173,7 +184,7 @@ export const CalendarItemSwipe = memo(function CalendarItemSwipe({
         {event.program?.title ? (
           <View style={[styles.chip, { backgroundColor: themeColor('gray.100', theme) }]}>
             <MaterialIcons name="assignment" size={16} color={grey} />
-            <Text style={styles.small}>{event.program.title}</Text>
+            <Text size="xs">{event.program.title}</Text>
           </View>
         ) : null}
       </View>
@@ -191,9 +202,8 @@ const styles = StyleSheet.create({
   bar: { width: 10 },
   body: { flex: 1, padding: space(3), gap: space(1) },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space(2), flexWrap: 'wrap' },
-  title: { fontWeight: '600', fontSize: 16, flexShrink: 1 },
+  title: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: space(1.5) },
-  small: { fontSize: 12 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

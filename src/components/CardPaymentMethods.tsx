@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { months } from 'lib-utils';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, RadioButton } from 'react-native-paper';
 
 import { MenuWhenOpen } from './kit/MenuWhenOpen';
@@ -19,6 +19,7 @@ import { EmptyState } from './EmptyState';
 import { ErrorBox } from './ErrorBox';
 import { LoadingView } from './LoadingView';
 import { useOnePress } from './useOnePress';
+import { Text } from './kit/Text';
 import { testIDs } from './testIDs';
 
 export const GET_USER_FOR_PAYMENT_METHOD_OPERATIONS = gql(`query GetUserForPaymentMethodOperations {
@@ -261,7 +262,9 @@ export function CardPaymentMethods({
           )}
           <View style={styles.fill}>
             <View style={styles.line}>
-              <Text style={[styles.number, text]}>{number}</Text>
+              <Text weight="semibold" style={[text]}>
+                {number}
+              </Text>
               {card.isDefault ? (
                 <Badge
                   label="Default"
@@ -307,7 +310,9 @@ export function CardPaymentMethods({
   return (
     <View style={styles.section}>
       <View style={styles.header}>
-        <Text style={[styles.title, { color: grey }]}>Payment methods</Text>
+        <Text weight="bold" style={{ color: grey }}>
+          Payment methods
+        </Text>
         <Button
           label="Add Card"
           variant="ghost"
@@ -346,7 +351,6 @@ export function CardPaymentMethods({
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', gap: space(2) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontWeight: '700' },
   entry: { gap: space(2) },
   cardField: { width: '100%', height: 50 },
   addButton: { alignSelf: 'flex-end', width: '30%' },
@@ -355,7 +359,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: space(3) },
   fill: { flex: 1, gap: space(0.5) },
   line: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
-  number: { fontWeight: '600' },
   menu: { width: 140 },
   menuButton: { padding: space(1), borderRadius: radii.full },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { Button } from './Button';
+import { Text } from './kit/Text';
 
 export type EmptyStateProps = {
   title: string;
@@ -23,9 +24,17 @@ export function EmptyState({
   const theme = useAppTheme();
   return (
     <View testID={testID} style={[styles.box, style]}>
-      <Text style={[styles.title, { color: themeColor('text.900', theme) }]}>{title}</Text>
+      <Text
+        size="lg"
+        weight="semibold"
+        style={[styles.title, { color: themeColor('text.900', theme) }]}
+      >
+        {title}
+      </Text>
       {message ? (
-        <Text style={[styles.message, { color: themeColor('muted.500', theme) }]}>{message}</Text>
+        <Text size="sm" style={[styles.message, { color: themeColor('muted.500', theme) }]}>
+          {message}
+        </Text>
       ) : null}
       {action ? (
         <Button
@@ -49,7 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space(6),
     paddingVertical: space(8),
   },
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  message: { fontSize: 14, textAlign: 'center' },
+  title: { textAlign: 'center' },
+  message: { textAlign: 'center' },
   action: { marginTop: space(2) },
 });

@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { crashReporting } from '../platform/crashReporting';
 import { appTheme, space, themeColor } from '../shell/theme';
 import { ErrorBox } from './ErrorBox';
+import { Text } from './kit/Text';
 
 export type ErrorBoundaryProps = {
   children?: ReactNode;
@@ -37,7 +38,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     if (!failure) return children;
     return (
       <View testID={testID} style={styles.screen}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text size="xl" weight="semibold" accessibilityRole="header" style={styles.title}>
           Something went wrong
         </Text>
         <ErrorBox error={failure.error} onRetry={this.retry} style={styles.box} />
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     paddingTop: space(6),
     backgroundColor: appTheme.colors.background,
   },
-  title: { fontSize: 20, fontWeight: '600', color: themeColor('text.900') },
+  title: { color: themeColor('text.900') },
   box: { flexGrow: 0 },
 });

@@ -1,12 +1,13 @@
 import { dayMonthDate, nullsToUndefined, time } from 'lib-utils';
 import { createElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gql, type EventForEventInfoFragment } from '../../protocol';
 import { deviceCalendar } from '../platform/deviceCalendar';
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { isPaletteName, radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { getActivityIcon } from './constants/icons';
 import { LinkifiedText } from './LinkifiedText';
+import { Text } from './kit/Text';
 
 export const EVENT_FOR_EVENT_INFO = gql(`fragment EventForEventInfo on Event {
   _id
@@ -34,10 +35,9 @@ export function EventInfo({ event: given, bookingStart, bookingEnd }: EventInfoP
   const start = bookingStart ?? event.start;
   const end = bookingEnd ?? event.end;
   const zone = deviceCalendar.timeZone();
-  const panel =
-    event.color && Object.prototype.hasOwnProperty.call(theme.palette, event.color)
-      ? themeColor(`${event.color}.500`, theme)
-      : themeColor('black');
+  const panel = isPaletteName(event.color, theme)
+    ? themeColor(`${event.color}.500`, theme)
+    : themeColor('black');
 
   return (
     <View style={styles.card}>
@@ -49,9 +49,11 @@ export function EventInfo({ event: given, bookingStart, bookingEnd }: EventInfoP
         })}
       </View>
       <View style={styles.body}>
-        <Text style={styles.title}>{event.title}</Text>
+        <Text size="xl" weight="bold">
+          {event.title}
+        </Text>
         <Text>
-          <Text style={styles.date}>{dayMonthDate(start)}</Text>
+          <Text weight="medium">{dayMonthDate(start)}</Text>
           {` • ${time(start)} - ${time(end)}${zone ? ` (${zone})` : ''}`}
         </Text>
         {event.description ? (
@@ -73,6 +75,4 @@ const styles = StyleSheet.create({
   },
   panel: { width: space(14), alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, padding: space(3), gap: space(1) },
-  title: { fontSize: 20, fontWeight: 'bold' },
-  date: { fontWeight: '500' },
 });

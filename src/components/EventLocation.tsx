@@ -1,6 +1,6 @@
 import { nullsToUndefined } from 'lib-utils';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gql, type EventForEventLocationFragment } from '../../protocol';
 import { appControl } from '../platform/appControl';
@@ -8,6 +8,7 @@ import { MapPreview, mapPreviewAvailable } from '../platform/maps';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { eventMapStyle } from './eventMapStyle';
 import { ActionSheet } from './kit/ActionSheet';
+import { Text } from './kit/Text';
 
 export const EVENT_FOR_EVENT_LOCATION = gql(`fragment EventForEventLocation on Event {
   _id
@@ -117,7 +118,7 @@ export function EventLocation({ event, card }: EventLocationProps) {
           </View>
         ) : null}
         <View style={styles.address}>
-          <Text style={card ? styles.mediumLine : styles.firstLine}>{firstLine}</Text>
+          <Text weight={card ? 'medium' : 'semibold'}>{firstLine}</Text>
           {otherLines.map((line, index) => (
             <Text key={`${index}-${line}`} style={{ color: themeColor('text.700', theme) }}>
               {line}
@@ -144,8 +145,10 @@ export function EventLocation({ event, card }: EventLocationProps) {
   return (
     <View style={[styles.titled, { backgroundColor: themeColor('white') }]}>
       <Text
+        size="md"
+        weight="bold"
         accessibilityRole="header"
-        style={[styles.title, { color: themeColor('text.900', theme) }]}
+        style={{ color: themeColor('text.900', theme) }}
       >
         {card.title}
       </Text>
@@ -164,8 +167,5 @@ const styles = StyleSheet.create({
   },
   map: { width: '30%', aspectRatio: 1, borderRadius: radii.lg, overflow: 'hidden' },
   address: { flex: 1 },
-  firstLine: { fontWeight: '600' },
-  mediumLine: { fontWeight: '500' },
   titled: { borderRadius: radii.xl, padding: space(3), gap: space(2) },
-  title: { fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MenuWhenOpen } from './kit/MenuWhenOpen';
 import { share } from '../platform/share';
@@ -8,6 +8,7 @@ import { useEnvVariables } from '../shell/envProfiles';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { publicWebLink } from '../shell/webOrigin';
 import { useEscapeToClose } from './useEscapeToClose';
+import { Text } from './kit/Text';
 
 /** How long the copy button shows that the link was copied. */
 export const COPY_CONFIRMATION_MS = 3000;
@@ -100,7 +101,7 @@ export function LinkShare({ link, shareTitle }: LinkShareProps) {
       <View role="dialog" accessibilityLabel="Share" style={styles.popover}>
         <View style={[styles.arrow, { borderBottomColor: themeColor('white') }]} />
         <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text size="md" weight="semibold" accessibilityRole="header">
             {shareTitle}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
@@ -157,7 +158,6 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontWeight: '600', fontSize: 16 },
   body: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
   field: {
     width: 280,

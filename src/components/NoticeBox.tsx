@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { radii, space, themeColor, useAppTheme, type PaletteName } from '../shell/theme';
+import { Text } from './kit/Text';
 
 export type NoticeKind = 'info' | 'error' | 'success' | 'plain';
 
 const looks: Record<
   NoticeKind,
-  { icon: 'info-outline' | 'error-outline' | 'check-circle-outline'; ramp: string }
+  { icon: 'info-outline' | 'error-outline' | 'check-circle-outline'; ramp: PaletteName }
 > = {
   info: { icon: 'info-outline', ramp: 'info' },
   error: { icon: 'error-outline', ramp: 'error' },
@@ -54,7 +55,9 @@ export function NoticeBox({
       <MaterialIcons name={icon} size={22} color={themeColor(`${ramp}.700`, theme)} />
       <View style={styles.body}>
         {title ? (
-          <Text style={[styles.title, { color: themeColor('text.900', theme) }]}>{title}</Text>
+          <Text weight="bold" style={{ color: themeColor('text.900', theme) }}>
+            {title}
+          </Text>
         ) : null}
         {text ? <Text style={{ color: themeColor('text.800', theme) }}>{text}</Text> : null}
         {children}
@@ -72,5 +75,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   body: { flex: 1, gap: space(1) },
-  title: { fontWeight: 'bold' },
 });

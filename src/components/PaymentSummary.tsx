@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from './kit/Text';
 
 type Rows = Record<string, string | null | undefined>;
 
@@ -33,7 +34,9 @@ export function PaymentSummary({
     <View style={styles.summary}>
       {rows.map(([label, value], index) => (
         <View key={`${index}-${label}`} style={styles.row}>
-          <Text style={[styles.label, { color: themeColor('gray.500', theme) }]}>{label}</Text>
+          <Text weight="medium" style={[styles.label, { color: themeColor('gray.500', theme) }]}>
+            {label}
+          </Text>
           <Text style={[styles.value, { color: themeColor('gray.600', theme) }]}>{value}</Text>
         </View>
       ))}
@@ -44,6 +47,6 @@ export function PaymentSummary({
 const styles = StyleSheet.create({
   summary: { gap: space(2) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { width: 100, fontWeight: '500' },
+  label: { width: 100 },
   value: { flex: 1, textAlign: 'right' },
 });

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { nullsToUndefined, timeStamp, type Maybe } from 'lib-utils';
 import { createElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { getActivityIcon } from './constants/icons';
+import { Text } from './kit/Text';
 
 export type ServiceBoxService = {
   packageId?: Maybe<{ name?: Maybe<string>; category?: Maybe<string> }>;
@@ -50,10 +51,16 @@ export function ServiceBox({
         height: 30,
       })}
       <View style={styles.centre}>
-        <Text style={styles.name}>{packageId?.name}</Text>
-        {info ? <Text style={styles.small}>{info}</Text> : null}
+        <Text size="sm" weight="semibold" style={styles.name}>
+          {packageId?.name}
+        </Text>
+        {info ? (
+          <Text size="xs" style={styles.small}>
+            {info}
+          </Text>
+        ) : null}
         {currentFrozenPeriod ? (
-          <Text style={[styles.small, { color: themeColor('info.500', theme) }]}>
+          <Text size="xs" style={[styles.small, { color: themeColor('info.500', theme) }]}>
             {`Use of this service has been disabled until ${timeStamp(currentFrozenPeriod.end)}`}
           </Text>
         ) : null}
@@ -84,6 +91,6 @@ const styles = StyleSheet.create({
     gap: space(3),
   },
   centre: { flex: 1, alignItems: 'center' },
-  name: { fontWeight: '600', fontSize: 14, textAlign: 'center' },
-  small: { fontSize: 12, textAlign: 'center' },
+  name: { textAlign: 'center' },
+  small: { textAlign: 'center' },
 });

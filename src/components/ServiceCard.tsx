@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@apollo/client/react';
 import { displayPrice, nullsToUndefined, type Maybe } from 'lib-utils';
 import { createElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gql } from '../../protocol';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
@@ -12,6 +12,7 @@ import { Badge } from './Badge';
 import { getActivityIcon } from './constants/icons';
 import { kitSizes } from './kitSizes';
 import { LinkifiedText } from './LinkifiedText';
+import { Text } from './kit/Text';
 
 const GET_USER_FOR_SERVICES_CARD = gql(`query GetUserForServicesCard {
   getUser {
@@ -101,7 +102,7 @@ export function ServiceCard({
       </View>
       <View style={styles.body}>
         <View style={styles.row}>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text weight="medium" style={styles.name} numberOfLines={2}>
             {service.name}
           </Text>
           <View style={styles.row}>
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
   circle: { borderRadius: radii.full, padding: space(2) },
   body: { flex: 1, padding: space(3), gap: space(1) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { fontWeight: '500', maxWidth: '66%' },
+  name: { maxWidth: '66%' },
   line: { flexDirection: 'row' },
   owner: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), flexShrink: 1 },
   ownerName: { flexShrink: 1 },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from './kit/Text';
 
 export type SwitchSelectorItem<Value extends string = string> = { label: string; value: Value };
 
@@ -38,8 +39,8 @@ export function SwitchSelector<Value extends string>({
             style={[styles.segment, isSelected && { backgroundColor: themeColor('white') }]}
           >
             <Text
+              weight="medium"
               style={[
-                styles.label,
                 // Shade 600 keeps the label readable on the grey track (4.5:1).
                 { color: themeColor(isSelected ? 'primary.300' : 'gray.600', theme) },
               ]}
@@ -61,5 +62,4 @@ const styles = StyleSheet.create({
     paddingVertical: space(2),
     borderRadius: radii.md,
   },
-  label: { fontWeight: '500' },
 });

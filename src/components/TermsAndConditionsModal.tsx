@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { useSignatureFor } from './checkoutOwner';
@@ -8,6 +8,7 @@ import { TERMS_AND_CONDITIONS } from './constants/modalIds';
 import { BottomModal } from './kit/BottomModal';
 import { modalState, type ModalEntry } from './modalState';
 import { SignatureScreenPad } from './SignatureScreenPad';
+import { Text } from './kit/Text';
 
 /** The owner's terms and, while a waiver is required and unsigned, the signature pad. */
 export function TermsAndConditionsModal() {
@@ -36,11 +37,18 @@ export function TermsAndConditionsModal() {
     >
       {entry.open ? (
         <>
-          <Text style={[styles.title, { color: themeColor('text.900', theme) }]}>
+          <Text
+            size="xl"
+            weight="bold"
+            style={[styles.title, { color: themeColor('text.900', theme) }]}
+          >
             Terms and Conditions
           </Text>
           {entry.organisation ? (
-            <Text style={[styles.organisation, { color: themeColor('text.700', theme) }]}>
+            <Text
+              weight="semibold"
+              style={[styles.organisation, { color: themeColor('text.700', theme) }]}
+            >
               {entry.organisation}
             </Text>
           ) : null}
@@ -58,7 +66,7 @@ export function TermsAndConditionsModal() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: space(2) },
-  organisation: { fontWeight: '600', marginBottom: space(2) },
+  title: { marginBottom: space(2) },
+  organisation: { marginBottom: space(2) },
   terms: { lineHeight: 20 },
 });

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../shell/routes';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from './kit/Text';
 
 export type TimetableDayAppendixProps = {
   dayAppendix?: {
@@ -50,9 +51,13 @@ export function TimetableDayAppendix({ dayAppendix, navigation }: TimetableDayAp
         <MaterialIcons name="assignment" size={20} color={themeColor('coolGray.500', theme)} />
       </View>
       <View style={styles.body}>
-        <Text style={styles.title}>{title}</Text>
+        <Text size="md" weight="semibold">
+          {title}
+        </Text>
         {line ? (
-          <Text style={[styles.line, { color: themeColor('muted.500', theme) }]}>{line}</Text>
+          <Text size="xs" style={[styles.line, { color: themeColor('muted.500', theme) }]}>
+            {line}
+          </Text>
         ) : null}
       </View>
     </Pressable>
@@ -76,6 +81,5 @@ const styles = StyleSheet.create({
     marginRight: space(3),
   },
   body: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '600' },
-  line: { fontSize: 12, marginTop: space(0.5) },
+  line: { marginTop: space(0.5) },
 });

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { nullsToUndefined, validUrl } from 'lib-utils';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gql, RemoveUserDocument, UpdateProfileDocument } from '../../protocol';
 import { ImpersonateInput } from '../components';
@@ -36,6 +36,7 @@ import { SaveButton } from './account/SaveButton';
 import { TimeZoneField } from './account/TimeZoneField';
 import { testIDs } from './testIDs';
 import { useSignOutOnEndedSession } from './useSignOutOnEndedSession';
+import { Text } from '../components/kit/Text';
 
 const GET_USER_ACCOUNT_DETAILS = gql(`
   query GetUserAccountDetails {
@@ -311,7 +312,11 @@ export function AccountDetails() {
 
         {brandedAppConfig.shouldShowPoweredByTavrioBadge ? <PoweredByTavrioBadge /> : null}
 
-        <Text testID={testIDs.accountDetails.version} style={[styles.version, { color: grey }]}>
+        <Text
+          size="xs"
+          testID={testIDs.accountDetails.version}
+          style={[styles.version, { color: grey }]}
+        >
           {versionLine()}
         </Text>
       </View>
@@ -333,5 +338,5 @@ const styles = StyleSheet.create({
   content: { padding: space(4), gap: space(4) },
   list: { borderRadius: radii.xl, overflow: 'hidden' },
   danger: { borderWidth: 1 },
-  version: { textAlign: 'center', fontSize: 12 },
+  version: { textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import {
   timeWithinRange,
 } from 'lib-utils';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gql, type GetBookingForBookingDetailsModalQuery } from '../../protocol';
 import { Avatar } from '../components/Avatar';
@@ -32,6 +32,7 @@ import { BookingActions } from './BookingActions';
 import { BookingNotes } from './BookingNotes';
 import { BookingSwitcher } from './BookingSwitcher';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export const GET_BOOKING_FOR_BOOKING_DETAILS_MODAL =
   gql(`query GetBookingForBookingDetailsModal($id: ID!) {
@@ -225,7 +226,9 @@ export function BookingDetailsScreen() {
           style={[styles.owner, { backgroundColor: themeColor('white') }]}
         >
           <Avatar profileImageURL={owner.profileImageURL} size="xs" />
-          <Text style={styles.ownerName}>{owner.organisation || fullName(owner)}</Text>
+          <Text weight="semibold" style={styles.ownerName}>
+            {owner.organisation || fullName(owner)}
+          </Text>
         </View>
       ) : null}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
@@ -243,7 +246,7 @@ export function BookingDetailsScreen() {
           <InfoGrid info={detailsGrid(booking)} numColumns={2} />
           {staff.length > 0 ? (
             <View testID={ids.instructors} style={styles.staff}>
-              <Text style={styles.heading}>{`Instructor${staff.length > 1 ? 's' : ''}:`}</Text>
+              <Text size="md" weight="bold">{`Instructor${staff.length > 1 ? 's' : ''}:`}</Text>
               {staff.map((member, index) => (
                 <View key={member._id ?? index} style={styles.person}>
                   <Avatar profileImageURL={member.profileImageURL} size="xs" />
@@ -282,12 +285,14 @@ export function BookingDetailsScreen() {
             ]}
           >
             <MaterialIcons name="assignment" size={22} color={themeColor('primary.500', theme)} />
-            <Text style={styles.heading}>View Program</Text>
+            <Text size="md" weight="bold">
+              View Program
+            </Text>
           </Pressable>
         ) : null}
 
         <View style={cardStyle}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text size="md" weight="bold" accessibilityRole="header">
             Payment
           </Text>
           <InfoGrid info={paymentGrid(booking)} numColumns={2} />
@@ -309,10 +314,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: space(4),
     paddingVertical: space(2),
   },
-  ownerName: { flexShrink: 1, fontWeight: '600' },
+  ownerName: { flexShrink: 1 },
   body: { padding: space(4), gap: space(3), flexGrow: 1 },
   card: { borderRadius: radii.lg, padding: space(4), gap: space(2) },
-  heading: { fontSize: 16, fontWeight: '700' },
   staff: { gap: space(2), marginTop: space(2) },
   person: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
   video: { alignItems: 'center' },

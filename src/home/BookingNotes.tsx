@@ -2,13 +2,14 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { gql } from '../../protocol';
 import { ErrorBox } from '../components/ErrorBox';
 import { serialSaves } from '../components/serialSaves';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 // The same plugin lib-utils extends the date library with; extending twice changes nothing.
 dayjs.extend(relativeTime);
@@ -155,10 +156,10 @@ export function BookingNotes({ bookingId }: { bookingId: string }) {
   return (
     <View style={[styles.card, { backgroundColor: themeColor('white') }]}>
       <View style={styles.headingRow}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text size="md" weight="bold" accessibilityRole="header">
           {heading}
         </Text>
-        <Text testID={ids.status} style={[styles.status, { color: grey }]}>
+        <Text size="xs" testID={ids.status} style={{ color: grey }}>
           {status.kind === 'saving'
             ? 'Saving...'
             : status.kind === 'saved'
@@ -206,8 +207,6 @@ export function BookingNotes({ bookingId }: { bookingId: string }) {
 const styles = StyleSheet.create({
   card: { borderRadius: radii.lg, padding: space(4), gap: space(2) },
   headingRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  heading: { fontSize: 16, fontWeight: '700' },
-  status: { fontSize: 12 },
   field: { minHeight: 120, borderRadius: radii.md },
   input: {
     borderWidth: 1,

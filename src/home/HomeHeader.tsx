@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gql, UpdateProfilePictureDocument } from '../../protocol';
@@ -16,6 +16,7 @@ import { space, themeColor, useAppTheme } from '../shell/theme';
 import { UploadFile } from '../shell/UploadFile';
 import { testIDs } from './testIDs';
 import { useSignOutOnEndedSession } from './useSignOutOnEndedSession';
+import { Text } from '../components/kit/Text';
 
 const GET_USER_FOR_HOME_HEADER = gql(`
   query GetUserForHomeHeader {
@@ -148,7 +149,7 @@ export function HomeHeader() {
         </Pressable>
         <Text style={[styles.greeting, { color: themeColor('text.900', theme) }]}>
           {'Hi, '}
-          <Text style={styles.name}>{user?.firstName ?? ''}</Text>
+          <Text weight="medium">{user?.firstName ?? ''}</Text>
           {'!👋'}
         </Text>
         <Pressable
@@ -207,6 +208,5 @@ const styles = StyleSheet.create({
     backgroundColor: themeColor('white'),
   },
   greeting: { flex: 1, fontSize: 22 },
-  name: { fontWeight: '500' },
   edit: { padding: space(2), borderRadius: 9999 },
 });

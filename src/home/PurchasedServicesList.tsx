@@ -1,10 +1,11 @@
 import { capitalised } from 'lib-utils';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { GetPurchasedServicesListQuery } from '../../protocol';
 import { ServiceCard, type ServiceCardService } from '../components/ServiceCard';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export type PurchasedServiceType = 'MEMBERSHIP' | 'PACKAGE';
 
@@ -43,7 +44,7 @@ export function PurchasedServicesList({
   const heading = plural(serviceType);
   return (
     <View testID={testIDs.products.list(serviceType)} style={styles.list}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text size="lg" weight="bold" accessibilityRole="header" style={styles.heading}>
         {heading}
       </Text>
       {loading ? (
@@ -76,7 +77,7 @@ export function PurchasedServicesList({
 
 const styles = StyleSheet.create({
   list: { gap: space(1) },
-  heading: { fontSize: 18, fontWeight: 'bold', marginTop: space(3) },
+  heading: { marginTop: space(3) },
   spinner: { paddingVertical: space(4) },
   empty: { textAlign: 'center', paddingVertical: space(4) },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { nullsToUndefined } from 'lib-utils';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { gql } from '../../protocol';
 import { ErrorBox } from '../components/ErrorBox';
@@ -12,6 +12,7 @@ import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { timetableFilters } from '../shell/timetableState';
 import { testIDs } from './testIDs';
 import { weekDays, weekOf, type WeekBooking } from './weekGoals';
+import { Text } from '../components/kit/Text';
 
 export const GET_BOOKINGS_FOR_WEEK_BOOKING_GOALS = gql(`
   query GetBookingsForWeekBookingGoals($params: BookingsParams!) {
@@ -83,7 +84,7 @@ export function WeekBookingGoals() {
   return (
     <View testID={testIDs.weekGoals.strip} style={styles.strip}>
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text size="lg" weight="bold" accessibilityRole="header">
           My week
         </Text>
         <Text style={{ color: themeColor('gray.500', theme) }}>{now.format('ddd, D MMMM')}</Text>
@@ -103,7 +104,7 @@ export function WeekBookingGoals() {
                 !day.booking && { backgroundColor: themeColor('gray.100', theme) },
               ]}
             >
-              <Text style={styles.letter}>{day.code[0]}</Text>
+              <Text weight="semibold">{day.code[0]}</Text>
               <View
                 testID={testIDs.weekGoals.marker(day.code)}
                 style={[styles.marker, { backgroundColor: circle }]}
@@ -154,7 +155,6 @@ const styles = StyleSheet.create({
   loading: { paddingVertical: space(6), alignItems: 'center' },
   strip: { paddingHorizontal: space(4), paddingVertical: space(3), gap: space(3) },
   header: { flexDirection: 'row', alignItems: 'baseline', gap: space(2) },
-  title: { fontSize: 18, fontWeight: 'bold' },
   days: { flexDirection: 'row', justifyContent: 'space-between' },
   day: {
     alignItems: 'center',
@@ -164,7 +164,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radii.full,
   },
-  letter: { fontWeight: '600' },
   marker: {
     width: 24,
     height: 24,

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import type { Maybe } from 'lib-utils';
 import { useState } from 'react';
-import { LayoutAnimation, StyleSheet, Switch, Text, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Switch, View } from 'react-native';
 
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export type AutoBookEvent = {
   __typename?: string;
@@ -67,7 +68,7 @@ export function AutoBookSwitch({
       />
       <Text style={[styles.text, { color: themeColor('text.800', theme) }]}>
         {`Use this ${product} to enroll me in `}
-        <Text style={styles.bold}>{event.title ?? ''}</Text>
+        <Text weight="bold">{event.title ?? ''}</Text>
         {`${at}${on}`}
       </Text>
     </View>
@@ -78,5 +79,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
   switch: { transform: [{ scale: 0.8 }] },
   text: { flex: 1 },
-  bold: { fontWeight: '700' },
 });

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { displayPrice, nullsToUndefined, type Maybe } from 'lib-utils';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export type AlertStatus = 'error' | 'warning';
 
@@ -27,6 +28,8 @@ function ProductAlert({ text, status }: { text: string; status: AlertStatus }) {
         color={themeColor(`${status}.700`, theme)}
       />
       <Text
+        size="lg"
+        weight="semibold"
         accessibilityRole="alert"
         style={[styles.alertText, { color: themeColor('text.900', theme) }]}
       >
@@ -68,13 +71,15 @@ function ProductCard({ product, lines }: { product: ProductFields; lines: string
       style={[styles.card, { borderColor: themeColor('gray.200', theme) }]}
     >
       <Text
+        size="xl"
+        weight="bold"
         accessibilityRole="header"
-        style={[styles.name, { color: themeColor('text.900', theme) }]}
+        style={{ color: themeColor('text.900', theme) }}
       >
         {product.name}
       </Text>
       {product.description ? (
-        <Text style={[styles.small, { color: themeColor('text.800', theme) }]}>
+        <Text size="xs" style={{ color: themeColor('text.800', theme) }}>
           {product.description}
         </Text>
       ) : null}
@@ -122,7 +127,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     borderWidth: 1,
   },
-  alertText: { flex: 1, fontSize: 18, fontWeight: '600' },
+  alertText: { flex: 1 },
   card: {
     backgroundColor: themeColor('white'),
     borderWidth: 2,
@@ -130,6 +135,4 @@ const styles = StyleSheet.create({
     padding: space(4),
     gap: space(2),
   },
-  name: { fontSize: 20, fontWeight: 'bold' },
-  small: { fontSize: 12 },
 });

@@ -1,6 +1,6 @@
 import type { Maybe } from 'lib-utils';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../components/Avatar';
 import { Button } from '../components/Button';
@@ -11,6 +11,7 @@ import { useOnePress } from '../components/useOnePress';
 import { SELECTED_PRO_ID_KEY, selectedProVar, usePersistedState } from '../shell/organisation';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 type PublicOwner = {
   _id?: Maybe<string>;
@@ -87,7 +88,10 @@ export function PublicProductPage({
         <View style={styles.centred}>
           <Avatar profileImageURL={owner.profileImageURL} size="lg" />
         </View>
-        <Text style={[styles.ownerName, { color: themeColor('text.900', theme) }]}>
+        <Text
+          weight="semibold"
+          style={[styles.ownerName, { color: themeColor('text.900', theme) }]}
+        >
           {ownerName}
         </Text>
         {card}
@@ -117,7 +121,7 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: space(4) },
   column: { gap: space(4) },
   centred: { alignItems: 'center' },
-  ownerName: { fontSize: 22, fontWeight: '600', textAlign: 'center' },
+  ownerName: { fontSize: 22, textAlign: 'center' },
   continue: { paddingVertical: space(1) },
   continueLabel: { fontSize: 18 },
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Maybe } from 'lib-utils';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Checkout, type CheckoutProps } from '../components/Checkout';
 import { TERMS_AND_CONDITIONS } from '../components/constants/modalIds';
@@ -14,6 +14,7 @@ import { NOT_SET_UP } from '../platform/payments.setups';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { AutoBookSwitch, type AutoBookSwitchProps } from './AutoBookSwitch';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 type TermsOwner = {
   _id?: Maybe<string>;
@@ -54,7 +55,7 @@ export function CancellationNote({ text, owner }: { text: string; owner: TermsOw
       isWaiverRequired: false,
     });
   return (
-    <Text style={[styles.small, styles.centred, { color: themeColor('gray.600', theme) }]}>
+    <Text size="xs" style={[styles.centred, { color: themeColor('gray.600', theme) }]}>
       {text}
       {owner.termsAndConditions ? (
         <>
@@ -106,7 +107,9 @@ export function PaymentCard({
     <View style={styles.card}>
       <View style={styles.heading}>
         <MaterialCommunityIcons name="credit-card-outline" size={22} color={text.color} />
-        <Text style={[styles.title, text]}>Pay with Card</Text>
+        <Text size="md" weight="bold" style={[text]}>
+          Pay with Card
+        </Text>
       </View>
       <PaymentSummary {...rows} />
       <AutoBookSwitch {...autoBook} />
@@ -154,9 +157,7 @@ export function productFallback(
 const styles = StyleSheet.create({
   renewal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space(1) },
   centred: { textAlign: 'center' },
-  small: { fontSize: 12 },
   link: { textDecorationLine: 'underline' },
   card: { backgroundColor: 'white', borderRadius: radii.lg, padding: space(4), gap: space(3) },
   heading: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
-  title: { fontWeight: '700', fontSize: 16 },
 });

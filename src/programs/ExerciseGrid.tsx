@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { validUrl } from 'lib-utils';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gql } from '../../protocol';
 import { setModalState } from '../components/modalState';
@@ -11,6 +11,7 @@ import { appControl } from '../platform/appControl';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { columnWidth, ExerciseGridItem, unitText } from './ExerciseGridItem';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 const GET_USER_FOR_EXERCISE_GRID = gql(`
   query GetUserForExerciseGrid {
@@ -119,7 +120,7 @@ export const ExerciseGrid = memo(function ExerciseGrid({
           onPress={openHistory}
           style={styles.nameButton}
         >
-          <Text numberOfLines={1} style={styles.name}>
+          <Text size="lg" weight="semibold" numberOfLines={1} style={styles.name}>
             {title}
           </Text>
           <MaterialIcons name="arrow-drop-down" size={24} color={themeColor('text.900', theme)} />
@@ -153,9 +154,11 @@ export const ExerciseGrid = memo(function ExerciseGrid({
         </View>
       </View>
       <View testID={testIDs.exerciseGrid.heads} style={styles.columnHeads}>
-        <Text style={[styles.bold, styles.setHead]}>Set</Text>
+        <Text weight="bold" style={styles.setHead}>
+          Set
+        </Text>
         {columns.map((unit) => (
-          <Text key={unit} style={[styles.bold, styles.unitHead, { width: columnWidth(unit) }]}>
+          <Text weight="bold" key={unit} style={[styles.unitHead, { width: columnWidth(unit) }]}>
             {unitText(unit)}
           </Text>
         ))}
@@ -192,7 +195,7 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   nameButton: { flexDirection: 'row', alignItems: 'center', maxWidth: 230 },
-  name: { fontSize: 18, fontWeight: '600', flexShrink: 1 },
+  name: { flexShrink: 1 },
   headEnd: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
   columnHeads: {
     flexDirection: 'row',
@@ -200,7 +203,6 @@ const styles = StyleSheet.create({
     gap: space(1.5),
     marginTop: space(3),
   },
-  bold: { fontWeight: '700' },
   setHead: { width: space(8) },
   unitHead: { textAlign: 'center' },
   checkHead: { marginLeft: 'auto' },

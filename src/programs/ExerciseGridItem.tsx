@@ -2,12 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { humanTime, scoreMeasures } from 'lib-utils';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gql, type SetProgramMetricAppMutationVariables } from '../../protocol';
 import { haptics } from '../platform/haptics';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { NumericInput } from './NumericInput';
+import { Text } from '../components/kit/Text';
 import { serialSaves } from '../components/serialSaves';
 import { testIDs } from './testIDs';
 import { TimeInput } from './TimeInput';
@@ -228,7 +229,7 @@ export const ExerciseGridItem = memo(function ExerciseGridItem(props: ExerciseGr
   return (
     <View style={styles.row}>
       <View style={[styles.chip, { backgroundColor: grey }]}>
-        <Text style={styles.chipText}>{set}</Text>
+        <Text weight="semibold">{set}</Text>
       </View>
       {measure.map((unit) => {
         const cellID = `${testIDs.exerciseGrid.cell}-${set}-${unit}`;
@@ -243,7 +244,7 @@ export const ExerciseGridItem = memo(function ExerciseGridItem(props: ExerciseGr
               testID={cellID}
               style={[styles.cell, styles.readOnly, { width, backgroundColor: grey }]}
             >
-              <Text numberOfLines={1} style={styles.readOnlyText}>
+              <Text numberOfLines={1} size="md">
                 {unit === 'TIME' ? humanTime(value ?? 0) : value == null ? '' : String(value)}
               </Text>
             </View>
@@ -307,10 +308,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipText: { fontWeight: '600' },
   cell: { height: space(10), justifyContent: 'center' },
   readOnly: { borderRadius: radii.lg, alignItems: 'center', paddingHorizontal: space(1) },
-  readOnlyText: { fontSize: 16 },
   // A browser gives a field a width of its own; in a cell it takes the cell's.
   centred: { textAlign: 'center', paddingHorizontal: 0, minWidth: 0, width: '100%' },
   checkbox: { marginLeft: 'auto' },

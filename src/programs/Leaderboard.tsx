@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { humanTime } from 'lib-utils';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gql, type GetAppWorkoutLeaderboardQuery } from '../../protocol';
 import { Avatar } from '../components/Avatar';
@@ -13,6 +13,7 @@ import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { checkStoreReview } from './reviewCheck';
 import { testIDs } from './testIDs';
 import { totalsCard } from './totalsCard';
+import { Text } from '../components/kit/Text';
 
 export const LEADERBOARD_QUERY = gql(`
   query GetAppWorkoutLeaderboard($workout: ID!) {
@@ -91,10 +92,14 @@ function LeaderboardRow({ entry, place }: { entry: LeaderboardEntry; place: numb
         ) : null}
       </View>
       <Avatar profileImageURL={user?.profileImageURL} size="lg" />
-      <Text style={[styles.name, { color: themeColor('text.900', theme) }]}>{name}</Text>
+      <Text size="md" style={[styles.name, { color: themeColor('text.900', theme) }]}>
+        {name}
+      </Text>
       <Text
+        size="md"
+        weight="bold"
         testID={`${testIDs.leaderboard.row}-score`}
-        style={[styles.score, { color: themeColor('text.900', theme) }]}
+        style={{ color: themeColor('text.900', theme) }}
       >
         {shown}
       </Text>
@@ -179,8 +184,7 @@ const styles = StyleSheet.create({
   card: { gap: space(3) },
   row: { flexDirection: 'row', alignItems: 'center', gap: space(3), minHeight: 64 },
   trophy: { width: 20, alignItems: 'center' },
-  name: { flex: 1, fontSize: 16 },
-  score: { fontSize: 16, fontWeight: 'bold' },
+  name: { flex: 1 },
   placeholder: { height: 30, borderRadius: radii.md, marginBottom: space(2) },
   failure: { alignItems: 'center' },
   failureBox: { flexGrow: 0, paddingVertical: space(2) },

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gql, type GetProgramAppPreviewQuery } from '../../protocol';
 import { EmptyState } from '../components/EmptyState';
@@ -15,6 +15,7 @@ import { testIDs } from './testIDs';
 import { WorkoutScore } from './WorkoutScore';
 import { WorkoutSummary } from './WorkoutSummary';
 import { isWorkoutCompleted } from './workoutRules';
+import { Text } from '../components/kit/Text';
 
 const GET_USER_REVIEWS_FOR_SCORE = gql(`
   query GetUserReviewsForScore($source: String!) {
@@ -79,12 +80,12 @@ export function Program({ program }: { program: ProgramData }) {
                 size={20}
                 color={themeColor('success.700', theme)}
               />
-              <Text style={[styles.bannerText, { color: themeColor('success.800', theme) }]}>
+              <Text weight="semibold" style={{ color: themeColor('success.800', theme) }}>
                 Completed
               </Text>
             </View>
           ) : null}
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text size="2xl" weight="bold" accessibilityRole="header">
             {workout.title ?? ''}
           </Text>
           <WorkoutSummary exercises={exercises} />
@@ -131,8 +132,6 @@ const styles = StyleSheet.create({
     paddingVertical: space(2),
     borderRadius: radii.md,
   },
-  bannerText: { fontWeight: '600' },
-  title: { fontSize: 24, fontWeight: '700' },
   notes: { color: themeColor('muted.700') },
   totals: { gap: space(3), marginTop: space(3) },
 });

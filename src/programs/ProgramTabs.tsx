@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { haptics } from '../platform/haptics';
 import { radii, space, themeColor } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 const LETTERS = Array.from({ length: 26 }, (_, n) => String.fromCharCode(65 + n));
 
@@ -59,7 +60,11 @@ export function ProgramTabs({ workouts, selected, setSelected }: ProgramTabsProp
               style={[styles.tab, isSelected ? styles.filled : styles.outlined]}
             >
               {typeof label === 'string' ? (
-                <Text style={[styles.label, { color: isSelected ? lightText : selectedColour }]}>
+                <Text
+                  size="xl"
+                  weight="bold"
+                  style={{ color: isSelected ? lightText : selectedColour }}
+                >
                   {label}
                 </Text>
               ) : (
@@ -87,5 +92,4 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: selectedColour },
   outlined: { backgroundColor: themeColor('white') },
-  label: { fontSize: 20, fontWeight: '700' },
 });

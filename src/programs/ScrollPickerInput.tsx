@@ -3,11 +3,12 @@ import WheelPicker, {
   type RenderOverlay,
 } from '@quidone/react-native-wheel-picker';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { haptics } from '../platform/haptics';
 import { themeColor } from '../shell/theme';
 import { startingItem, type ScrollPickerInputProps } from './ScrollPickerInput.types';
+import { Text } from '../components/kit/Text';
 
 export type { ScrollPickerInputProps } from './ScrollPickerInput.types';
 
@@ -58,7 +59,9 @@ export function ScrollPickerInput({
 
   const renderItem = useCallback<RenderItem<Item>>(
     ({ item }) => (
-      <Text style={[styles.item, item.value === centred && styles.centred]}>{item.label}</Text>
+      <Text size="md" style={[styles.item, item.value === centred && styles.centred]}>
+        {item.label}
+      </Text>
     ),
     [centred],
   );
@@ -100,7 +103,6 @@ const styles = StyleSheet.create({
   item: {
     textAlign: 'center',
     lineHeight: ITEM_HEIGHT,
-    fontSize: 16,
     color: themeColor('gray.400'),
   },
   centred: { fontSize: 18 },

@@ -6,13 +6,14 @@ import {
 } from '@gorhom/bottom-sheet';
 import { humanTime } from 'lib-utils';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { webSheetProps } from '../components/kit/webSheetProps';
 import { useEscapeToClose } from '../components/useEscapeToClose';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { ScrollPickerInput } from './ScrollPickerInput';
+import { Text } from '../components/kit/Text';
 
 export type TimeInputProps = {
   /** The duration in milliseconds; absent counts as 0. */
@@ -149,6 +150,7 @@ export function TimeInput({
         style={[styles.field, { borderColor }]}
       >
         <Text
+          size="sm"
           numberOfLines={1}
           ellipsizeMode="clip"
           style={[
@@ -182,6 +184,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radii.lg,
   },
-  text: { fontSize: 14, textAlign: 'center' },
+  text: { textAlign: 'center' },
   wheels: { flexDirection: 'row', gap: space(2), paddingHorizontal: space(4) },
 });

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { humanTime } from 'lib-utils';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gql, type SetWorkoutScoreAppMutationVariables } from '../../protocol';
 import { space, themeColor, useAppTheme } from '../shell/theme';
@@ -11,6 +11,7 @@ import { serialSaves } from '../components/serialSaves';
 import { testIDs } from './testIDs';
 import { TimeInput } from './TimeInput';
 import { totalsCard } from './totalsCard';
+import { Text } from '../components/kit/Text';
 
 export const SET_WORKOUT_METRIC = gql(`
   mutation setWorkoutScoreApp($workoutId: ID!, $score: WorkoutScoreInput!, $client: ID) {
@@ -108,7 +109,9 @@ export function WorkoutScore({ workoutId, goal, score }: WorkoutScoreProps) {
           />
         ) : null}
       </View>
-      <Text style={[styles.label, { color: themeColor('text.700', theme) }]}>{label}</Text>
+      <Text size="sm" weight="semibold" style={{ color: themeColor('text.700', theme) }}>
+        {label}
+      </Text>
       {unit === 'TIME' ? (
         <TimeInput
           testID={testIDs.workoutScore.input}
@@ -138,6 +141,5 @@ export function WorkoutScore({ workoutId, goal, score }: WorkoutScoreProps) {
 const styles = StyleSheet.create({
   card: { gap: space(2) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 14, fontWeight: '600' },
   largeText: { fontSize: 24 },
 });

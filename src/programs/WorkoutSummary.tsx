@@ -1,5 +1,6 @@
 import { formatExerciseScoreOrGoal } from 'lib-utils';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../components/kit/Text';
 
 type Metric = { unit?: string | null; quantity?: number | null };
 
@@ -40,7 +41,7 @@ export function WorkoutSummary({
         const count = sets.length > 1 ? `${sets.length} Sets of ` : '';
         return (
           <Text key={`${exercise.name ?? ''}-${index}`} style={styles.line}>
-            <Text style={styles.name}>{exercise.name ?? ''}</Text>
+            <Text weight="bold">{exercise.name ?? ''}</Text>
             {` - ${count}${setsText(sets)}`}
           </Text>
         );
@@ -52,5 +53,4 @@ export function WorkoutSummary({
 const styles = StyleSheet.create({
   lines: { gap: 4 },
   line: { fontSize: 15 },
-  name: { fontWeight: '700' },
 });

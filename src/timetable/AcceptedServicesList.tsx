@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PurchaseRoutes } from '../shell/routes';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export type AcceptedService = { _id?: string | null; name?: string | null };
 
@@ -49,7 +50,7 @@ export function AcceptedServicesList({
 
   return (
     <View style={styles.list}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text weight="semibold" accessibilityRole="header" style={styles.title}>
         {categoryTitle}
       </Text>
       {acceptedServiceList.map(({ _id, name }, index) => (
@@ -69,7 +70,9 @@ export function AcceptedServicesList({
             },
           ]}
         >
-          <Text style={[styles.name, { color: themeColor('text.900', theme) }]}>{name}</Text>
+          <Text weight="medium" style={[styles.name, { color: themeColor('text.900', theme) }]}>
+            {name}
+          </Text>
           <MaterialIcons name="arrow-outward" size={20} color={themeColor('text.700', theme)} />
         </Pressable>
       ))}
@@ -79,7 +82,7 @@ export function AcceptedServicesList({
 
 const styles = StyleSheet.create({
   list: { gap: space(2) },
-  title: { textAlign: 'center', fontWeight: '600' },
+  title: { textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,5 +92,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space(4),
     paddingVertical: space(3),
   },
-  name: { flex: 1, fontWeight: '500' },
+  name: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import { time, type Maybe } from 'lib-utils';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gql, type EventForAppointmentTimeSelectionFragment } from '../../protocol';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from '../components/kit/Text';
 
 export const EVENT_FOR_APPOINTMENT_TIME_SELECTION =
   gql(`fragment EventForAppointmentTimeSelection on EventInterface {
@@ -86,7 +87,9 @@ export function AppointmentTimeSelection({
         }}
         style={[styles.cell, styles.time, { backgroundColor: background }]}
       >
-        <Text style={[styles.label, { color: colour }]}>{label}</Text>
+        <Text weight="semibold" style={{ color: colour }}>
+          {label}
+        </Text>
       </Pressable>
     );
   };
@@ -107,5 +110,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space(2) },
   cell: { flex: 1, minHeight: space(10) },
   time: { alignItems: 'center', justifyContent: 'center', borderRadius: radii.lg },
-  label: { fontWeight: '600' },
 });

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { MenuWhenOpen } from '../components/kit/MenuWhenOpen';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export type BookingsQuantitySelectProps = {
   /** The highest number offered. */
@@ -30,7 +31,9 @@ export function BookingsQuantitySelect({
 
   return (
     <View style={styles.container}>
-      <Text style={[styles.label, { color: themeColor('text.900', theme) }]}>{LABEL}</Text>
+      <Text weight="bold" style={{ color: themeColor('text.900', theme) }}>
+        {LABEL}
+      </Text>
       <MenuWhenOpen
         open={open}
         onDismiss={() => setOpen(false)}
@@ -80,7 +83,6 @@ export function BookingsQuantitySelect({
 
 const styles = StyleSheet.create({
   container: { gap: space(2) },
-  label: { fontWeight: '700' },
   select: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,9 @@
 import type { Maybe } from 'lib-utils';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ServiceBox, type ServiceBoxService } from '../components/ServiceBox';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from '../components/kit/Text';
 
 /** What the list needs of a purchased service; the screen passes its own richer rows. */
 export type CompatibleService = ServiceBoxService & { _id?: Maybe<string> };
@@ -30,7 +31,7 @@ export function CompatibleServicesList<Service extends CompatibleService>({
   return (
     <View style={styles.list}>
       <View style={[styles.band, { backgroundColor: themeColor('gray.200', theme) }]}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text weight="semibold" accessibilityRole="header" style={styles.title}>
           {serviceType}
         </Text>
       </View>
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   list: { gap: space(2) },
   // A light band: the title stays dark on it (the band, not the text, is faded).
   band: { borderRadius: radii.full, paddingVertical: space(1), opacity: 0.8 },
-  title: { textAlign: 'center', fontWeight: '600' },
+  title: { textAlign: 'center' },
 });

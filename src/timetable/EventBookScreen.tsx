@@ -3,7 +3,7 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { nullsToUndefined, renderCancellationPolicyPreBooking, type Maybe } from 'lib-utils';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AttendeeSelection } from '../components/AttendeeSelection';
 import { Avatar } from '../components/Avatar';
@@ -48,6 +48,7 @@ import { NoticeBox } from '../components/NoticeBox';
 import { PaymentSection, type PaymentChoice } from './PaymentSection';
 import { ServicePayment } from './ServicePayment';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 type Navigation = NativeStackNavigationProp<TimetableStackParamList, 'EventBook'>;
 type Route = RouteProp<TimetableStackParamList, 'EventBook'>;
@@ -66,7 +67,7 @@ function Staff({ staff }: { staff: readonly StaffMember[] }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.box, { backgroundColor: themeColor('white') }]}>
-      <Text style={[styles.heading, { color: themeColor('text.900', theme) }]}>
+      <Text size="md" weight="bold" style={{ color: themeColor('text.900', theme) }}>
         {staff.length > 1 ? 'Instructors' : 'Instructor'}
       </Text>
       {staff.map((member, index) => (
@@ -314,7 +315,7 @@ export function EventBookScreen() {
             ) : null}
             {sections.appointmentSelection ? (
               <View style={[styles.box, { backgroundColor: themeColor('white') }]}>
-                <Text style={[styles.heading, { color: themeColor('text.900', theme) }]}>
+                <Text size="md" weight="bold" style={{ color: themeColor('text.900', theme) }}>
                   Choose a time
                 </Text>
                 <AppointmentTimeSelection
@@ -353,6 +354,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: space(4) },
   stack: { gap: space(4) },
   box: { borderRadius: radii.lg, padding: space(3), gap: space(2) },
-  heading: { fontWeight: 'bold', fontSize: 16 },
   staffRow: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
@@ -10,12 +10,15 @@ import { ColorFilter } from './ColorFilter';
 import { PriceFilter } from './PriceFilter';
 import { StatusFilter } from './StatusFilter';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const theme = useAppTheme();
   return (
     <View style={styles.section}>
       <Text
+        size="lg"
+        weight="semibold"
         accessibilityRole="header"
         style={[styles.title, { color: themeColor('text.900', theme) }]}
       >
@@ -63,6 +66,6 @@ export function EventFilters() {
 const styles = StyleSheet.create({
   content: { padding: space(4), paddingBottom: space(24), gap: space(6) },
   section: { gap: space(3) },
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  title: { textAlign: 'center' },
   dock: { position: 'absolute', left: 0, right: 0, bottom: space(4), alignItems: 'center' },
 });

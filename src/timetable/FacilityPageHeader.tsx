@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gql, type FacilityForFacilityHeaderFragment } from '../../protocol';
 import { Avatar } from '../components/Avatar';
 import { space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from '../components/kit/Text';
 
 export const FACILITY_FOR_FACILITY_HEADER =
   gql(`fragment FacilityForFacilityHeader on ProUserInterface {
@@ -24,7 +25,9 @@ export function FacilityPageHeader({ facility }: FacilityPageHeaderProps) {
   return (
     <View style={[styles.strip, { backgroundColor: themeColor('white') }]}>
       <Avatar profileImageURL={facility.profileImageURL} size="sm" />
-      <Text style={[styles.name, { color: themeColor('text.900', theme) }]}>{name}</Text>
+      <Text size="md" weight="bold" style={[styles.name, { color: themeColor('text.900', theme) }]}>
+        {name}
+      </Text>
     </View>
   );
 }
@@ -37,5 +40,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space(4),
     paddingVertical: space(2),
   },
-  name: { flexShrink: 1, fontWeight: 'bold', fontSize: 16 },
+  name: { flexShrink: 1 },
 });

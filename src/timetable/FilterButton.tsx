@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 /** The floating "Filter" button, with the number of filters in force when there are any. */
 export function FilterButton({ count, onPress }: { count: number; onPress: () => void }) {
@@ -24,10 +25,14 @@ export function FilterButton({ count, onPress }: { count: number; onPress: () =>
         ]}
       >
         <MaterialCommunityIcons name="filter-variant" size={20} color={ink} />
-        <Text style={[styles.label, { color: ink }]}>Filter</Text>
+        <Text size="md" weight="medium" style={{ color: ink }}>
+          Filter
+        </Text>
         {count > 0 ? (
           <View testID={testIDs.filterBadge} style={[styles.badge, { backgroundColor: ink }]}>
-            <Text style={styles.count}>{count}</Text>
+            <Text weight="semibold" style={styles.count}>
+              {count}
+            </Text>
           </View>
         ) : null}
       </Pressable>
@@ -46,7 +51,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     borderWidth: 1,
   },
-  label: { fontSize: 16, fontWeight: '500' },
   badge: {
     minWidth: space(5.5),
     height: space(5.5),
@@ -55,5 +59,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: space(1),
   },
-  count: { color: 'white', fontSize: 13, fontWeight: '600' },
+  count: { color: 'white', fontSize: 13 },
 });

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from '../components/kit/Text';
 
 type FilterRowProps = {
   label: string;
@@ -29,7 +30,9 @@ export function FilterRow({ label, accessibilityLabel, checked, onPress, testID 
         pressed && { backgroundColor: themeColor('gray.100', theme) },
       ]}
     >
-      <Text style={[styles.label, { color: themeColor('text.900', theme) }]}>{label}</Text>
+      <Text size="md" style={[styles.label, { color: themeColor('text.900', theme) }]}>
+        {label}
+      </Text>
       <MaterialCommunityIcons
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={24}
@@ -47,5 +50,5 @@ const styles = StyleSheet.create({
     paddingVertical: space(2.5),
     paddingHorizontal: space(2),
   },
-  label: { fontSize: 16, flexShrink: 1 },
+  label: { flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gql, type EventForJoinWaitingListFragment } from '../../protocol';
 import { Button } from '../components/Button';
@@ -12,6 +12,7 @@ import { ADD_PUSH_NOTFICATION_TOKEN } from '../shell/push/documents';
 import { usePushNotifications } from '../shell/push';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export const EVENT_FOR_JOIN_WAITING_LIST = gql(`fragment EventForJoinWaitingList on Event {
   _id
@@ -197,7 +198,7 @@ function StatusBox({ tint, bar, title, text, children }: StatusBoxProps) {
         { backgroundColor: themeColor(tint, theme), borderColor: themeColor(bar, theme) },
       ]}
     >
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text size="md" weight="bold" accessibilityRole="header">
         {title}
       </Text>
       <Text style={{ color: themeColor('text.800', theme) }}>{text}</Text>
@@ -209,7 +210,6 @@ function StatusBox({ tint, bar, title, text, children }: StatusBoxProps) {
 const styles = StyleSheet.create({
   box: { gap: space(2), marginVertical: space(2) },
   status: { padding: space(4), borderRadius: radii.lg, borderLeftWidth: 4 },
-  title: { fontWeight: '700', fontSize: 16 },
   wide: { alignSelf: 'stretch' },
   placeholder: { height: space(10), borderRadius: radii.md },
 });

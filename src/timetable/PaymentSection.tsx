@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Maybe } from 'lib-utils';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export type PaymentChoice = 'service' | 'card';
 
@@ -43,7 +44,9 @@ function Panel({ label, icon, open, disabled = false, onPress, testID, children 
         style={styles.header}
       >
         <MaterialCommunityIcons name={icon} size={22} color={text} />
-        <Text style={[styles.label, { color: text }]}>{label}</Text>
+        <Text weight="medium" style={[styles.label, { color: text }]}>
+          {label}
+        </Text>
         <MaterialCommunityIcons
           name={open ? 'chevron-up' : 'chevron-down'}
           size={22}
@@ -119,7 +122,9 @@ export function PaymentSection({
   const initiallyOpen = openPanelFor(choice, paymentType);
   return (
     <View testID={testIDs.paymentSection} style={styles.section}>
-      <Text style={[styles.title, { color: themeColor('text.900', theme) }]}>Payment Method</Text>
+      <Text size="md" weight="bold" style={{ color: themeColor('text.900', theme) }}>
+        Payment Method
+      </Text>
       {/* A new choice lays the panels out again, with the panel that choice opens. */}
       <Panels
         key={choice ?? 'none'}
@@ -135,9 +140,8 @@ export function PaymentSection({
 
 const styles = StyleSheet.create({
   section: { gap: space(2) },
-  title: { fontWeight: 'bold', fontSize: 16 },
   panel: { borderRadius: radii.lg, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: space(3), padding: space(3) },
-  label: { flex: 1, fontWeight: '500' },
+  label: { flex: 1 },
   body: { paddingHorizontal: space(3), paddingBottom: space(3), gap: space(3) },
 });

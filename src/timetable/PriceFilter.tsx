@@ -1,9 +1,10 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import Slider from '@react-native-community/slider';
 import { displayPrice } from 'lib-utils';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gql } from '../../protocol';
+import { Text } from '../components/kit/Text';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 import { priceValue, timetableFilters } from '../shell/timetableState';
@@ -58,14 +59,20 @@ export function PriceFilter() {
     event.preventDefault?.();
     settlePrice(Math.min(HIGHEST, Math.max(LOWEST, priceValue() + step)));
   };
-  const amountStyle = [styles.amount, { color: themeColor('text.900', theme) }];
+  const amountStyle = { color: themeColor('text.900', theme) };
 
   return (
     <View>
       <View testID={testIDs.priceAmounts} style={styles.amounts}>
-        <Text style={amountStyle}>{displayPrice(LOWEST * 100, currency)}</Text>
-        <Text style={amountStyle}>{shownValue}</Text>
-        <Text style={amountStyle}>{displayPrice(HIGHEST * 100, currency)}</Text>
+        <Text size="sm" style={amountStyle}>
+          {displayPrice(LOWEST * 100, currency)}
+        </Text>
+        <Text size="sm" style={amountStyle}>
+          {shownValue}
+        </Text>
+        <Text size="sm" style={amountStyle}>
+          {displayPrice(HIGHEST * 100, currency)}
+        </Text>
       </View>
       <Slider
         testID={testIDs.priceSlider}
@@ -94,5 +101,4 @@ export function PriceFilter() {
 
 const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space(2) },
-  amount: { fontSize: 14 },
 });

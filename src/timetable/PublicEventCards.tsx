@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import type { Maybe } from 'lib-utils';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import {
   gql,
@@ -17,6 +17,7 @@ import { EventLocation } from '../components/EventLocation';
 import { LinkifiedText } from '../components/LinkifiedText';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export const FACILITY_FOR_PRODUCT_BANNER =
   gql(`fragment FacilityForProductBanner on ProUserInterface {
@@ -124,7 +125,7 @@ export function ProductBanner({ facility, instructors = [] }: ProductBannerProps
   return (
     <View style={styles.bannerFrame}>
       <View style={[styles.banner, { backgroundColor: colour }]}>
-        <Text accessibilityRole="header" style={styles.bannerName}>
+        <Text size="3xl" weight="bold" accessibilityRole="header" style={styles.bannerName}>
           {name}
         </Text>
       </View>
@@ -150,7 +151,7 @@ export function ProductBanner({ facility, instructors = [] }: ProductBannerProps
                   style={styles.bannerImage}
                 />
               ) : (
-                <Text style={[styles.initials, { color: themeColor('text.900', theme) }]}>
+                <Text weight="bold" style={{ color: themeColor('text.900', theme) }}>
                   {initials(instructor)}
                 </Text>
               )}
@@ -168,8 +169,10 @@ function Card({ title, children }: { title?: string; children: React.ReactNode }
     <View style={[styles.card, { backgroundColor: themeColor('white') }]}>
       {title ? (
         <Text
+          size="md"
+          weight="bold"
           accessibilityRole="header"
-          style={[styles.title, { color: themeColor('text.900', theme) }]}
+          style={{ color: themeColor('text.900', theme) }}
         >
           {title}
         </Text>
@@ -205,7 +208,9 @@ export function EventOverviewCard({ event }: { event: EventForEventOverviewCardF
   const end = event.end ? dayjs(event.end) : undefined;
   return (
     <Card>
-      <Text style={[styles.title, { color: themeColor('text.900', theme) }]}>{event.title}</Text>
+      <Text size="md" weight="bold" style={{ color: themeColor('text.900', theme) }}>
+        {event.title}
+      </Text>
       {start ? <IconRow icon="calendar" colour={colour} text={start.format('ddd MMM Do')} /> : null}
       {start ? (
         <IconRow
@@ -272,7 +277,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: space(4),
   },
-  bannerName: { color: '#FFFFFF', fontSize: 30, fontWeight: 'bold', textAlign: 'center' },
+  bannerName: { color: '#FFFFFF', textAlign: 'center' },
   bannerAvatars: { position: 'absolute', right: space(4), bottom: 0, flexDirection: 'row' },
   bannerAvatar: {
     width: BANNER_AVATAR,
@@ -285,8 +290,6 @@ const styles = StyleSheet.create({
   },
   bannerImage: { width: '100%', height: '100%' },
   overlap: { marginLeft: -space(3) },
-  initials: { fontWeight: 'bold' },
   card: { borderRadius: radii.lg, padding: space(4), gap: space(2) },
-  title: { fontWeight: 'bold', fontSize: 16 },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
 });

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gql } from '../../protocol';
 import { LoadingView } from '../components/LoadingView';
@@ -30,6 +30,7 @@ import {
 import { belongsElsewhere, publicEventStatus, verificationReturnUrlOf } from './publicEventState';
 import { PublicJoinWaitingList } from './PublicJoinWaitingList';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export const GET_PUBLIC_EVENT_FOR_APP = gql(`query GetPublicEventForApp($id: ID!) {
   publicEvent(id: $id) {
@@ -183,8 +184,10 @@ export function PublicEventScreen() {
             {status.bookable && event.sessionType === 'APPOINTMENT' ? (
               <View style={[styles.box, { backgroundColor: themeColor('white') }]}>
                 <Text
+                  size="md"
+                  weight="bold"
                   accessibilityRole="header"
-                  style={[styles.heading, { color: themeColor('text.900', theme) }]}
+                  style={{ color: themeColor('text.900', theme) }}
                 >
                   Choose a time
                 </Text>
@@ -217,6 +220,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: space(4) },
   stack: { gap: space(4) },
   box: { borderRadius: radii.lg, padding: space(3), gap: space(2) },
-  heading: { fontWeight: 'bold', fontSize: 16 },
   notice: { margin: space(4) },
 });

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gql, type EventForPublicJoinWaitingListFragment } from '../../protocol';
 import { Button } from '../components/Button';
@@ -11,6 +11,7 @@ import { usePushNotifications } from '../shell/push';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { WAITING_LIST_PUSH_LOCATION } from './JoinWaitingList';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export const EVENT_FOR_PUBLIC_JOIN_WAITING_LIST =
   gql(`fragment EventForPublicJoinWaitingList on EventInterface {
@@ -83,7 +84,7 @@ export function PublicJoinWaitingList({ event, onJoinedWaitingList }: PublicJoin
         },
       ]}
     >
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text size="md" weight="bold" accessibilityRole="header">
         Fully Booked
       </Text>
       <Text style={{ color: themeColor('text.800', theme) }}>
@@ -102,6 +103,5 @@ export function PublicJoinWaitingList({ event, onJoinedWaitingList }: PublicJoin
 
 const styles = StyleSheet.create({
   box: { gap: space(2), padding: space(4), borderRadius: radii.lg, borderLeftWidth: 4 },
-  title: { fontWeight: '700', fontSize: 16 },
   wide: { alignSelf: 'stretch' },
 });

@@ -7,12 +7,13 @@ import {
   nullsToUndefined,
 } from 'lib-utils';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal, RadioButton } from 'react-native-paper';
 
 import { gql, type EventForServiceOptionsFragment } from '../../protocol';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export const EVENT_FOR_SERVICE_OPTIONS = gql(`fragment EventForServiceOptions on EventInterface {
   _id
@@ -172,12 +173,10 @@ function Description({ product, highlighted }: { product: PaymentProduct; highli
   return (
     <View style={styles.description}>
       <Text
-        style={[
-          styles.title,
-          {
-            color: highlighted ? themeColor('primary.500', theme) : themeColor('text.900', theme),
-          },
-        ]}
+        weight="semibold"
+        style={{
+          color: highlighted ? themeColor('primary.500', theme) : themeColor('text.900', theme),
+        }}
       >
         {title}
       </Text>
@@ -275,7 +274,6 @@ const styles = StyleSheet.create({
     gap: space(2),
   },
   description: { flex: 1, gap: space(0.5) },
-  title: { fontWeight: '600' },
   dialog: { margin: space(5), borderRadius: radii.lg, padding: space(4), maxHeight: '80%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(2), gap: space(2) },
 });

@@ -1,13 +1,13 @@
 import { useReactiveVar } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 
 import { themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 import type { DayDots } from './timetableBounds';
 import { selectedDateVar } from '../shell/timetableState';
+import { Text } from '../components/kit/Text';
 
 export type TimetableCalendarProps = {
   dots: DayDots;
@@ -50,7 +50,7 @@ export const TimetableCalendar = memo(function TimetableCalendar({
         markedDates={dots}
         monthFormat="MMM yyyy"
         renderHeader={() => (
-          <Text style={[styles.title, { color: themeColor('text.900', theme) }]}>
+          <Text size="md" weight="semibold" style={{ color: themeColor('text.900', theme) }}>
             {dayjs(selectedDate).format('MMMM YYYY')}
           </Text>
         )}
@@ -60,8 +60,4 @@ export const TimetableCalendar = memo(function TimetableCalendar({
       {children}
     </CalendarProvider>
   );
-});
-
-const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '600' },
 });

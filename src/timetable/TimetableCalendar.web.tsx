@@ -2,12 +2,13 @@ import { useReactiveVar } from '@apollo/client/react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { memo, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 import type { DayDots } from './timetableBounds';
 import { selectedDateVar } from '../shell/timetableState';
+import { Text } from '../components/kit/Text';
 
 export type TimetableCalendarProps = { dots: DayDots; children?: ReactNode };
 
@@ -65,7 +66,7 @@ export const TimetableCalendar = memo(function TimetableCalendar({
       <View testID={testIDs.calendar} style={styles.strip}>
         <View style={styles.header}>
           {arrow('Previous week', 'chevron-left', canGoBack)}
-          <Text style={[styles.title, { color: themeColor('text.900', theme) }]}>
+          <Text size="md" weight="semibold" style={{ color: themeColor('text.900', theme) }}>
             {dayjs(selectedDate).format('MMMM YYYY')}
           </Text>
           {arrow('Next week', 'chevron-right', canGoOn)}
@@ -95,9 +96,11 @@ export const TimetableCalendar = memo(function TimetableCalendar({
               >
                 {/* One text, so it reads as the start of the button's name ("Fri 1"). */}
                 <Text style={[styles.dayText, { color: textColour }]}>
-                  <Text style={styles.weekday}>{day.format('ddd')}</Text>
+                  <Text size="xs">{day.format('ddd')}</Text>
                   {'\n'}
-                  <Text style={styles.date}>{day.format('D')}</Text>
+                  <Text size="md" weight="semibold">
+                    {day.format('D')}
+                  </Text>
                 </Text>
                 <View style={styles.dots}>
                   {marks.map((dot) => (
@@ -130,7 +133,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space(2),
   },
   arrow: { padding: space(2) },
-  title: { fontSize: 16, fontWeight: '600' },
   week: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: space(1) },
   day: {
     alignItems: 'center',
@@ -139,8 +141,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
   },
   dayText: { textAlign: 'center' },
-  weekday: { fontSize: 12 },
-  date: { fontSize: 16, fontWeight: '600' },
   dots: { flexDirection: 'row', gap: 2, height: 6, marginTop: 2 },
   dot: { width: 5, height: 5, borderRadius: radii.full },
 });

@@ -1,16 +1,21 @@
 import { useReactiveVar } from '@apollo/client/react';
 import dayjs from 'dayjs';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { selectedDateVar } from '../shell/timetableState';
 import { themeColor, useAppTheme } from '../shell/theme';
+import { Text } from '../components/kit/Text';
 
 /** The month of the timetable's selected day, redrawn whenever the day changes. */
 export function TimetableMonth() {
   const theme = useAppTheme();
   const selectedDate = useReactiveVar(selectedDateVar);
   return (
-    <Text numberOfLines={1} style={[styles.month, { color: themeColor('text.900', theme) }]}>
+    <Text
+      size="md"
+      numberOfLines={1}
+      style={[styles.month, { color: themeColor('text.900', theme) }]}
+    >
       {dayjs(selectedDate).format('MMM YYYY')}
     </Text>
   );
@@ -18,5 +23,5 @@ export function TimetableMonth() {
 
 const styles = StyleSheet.create({
   // The month keeps its one line; the organisation's name gives way.
-  month: { fontSize: 16, flexShrink: 0 },
+  month: { flexShrink: 0 },
 });

@@ -5,12 +5,13 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { useEscapeToClose } from '../useEscapeToClose';
 import { webSheetProps } from './webSheetProps';
+import { Text } from './Text';
 
 export type ActionSheetOption = {
   label: string;
@@ -81,10 +82,10 @@ export function ActionSheet({
       ) : null}
       <View style={styles.texts}>
         {/* One text, so that the label and the detail read as two lines of one name. */}
-        <Text style={[styles.label, { color: themeColor('text.900', theme) }]}>
+        <Text size="lg" weight="semibold" style={{ color: themeColor('text.900', theme) }}>
           {option.label}
           {option.detail ? (
-            <Text style={[styles.detail, { color: themeColor('text.600', theme) }]}>
+            <Text size="sm" weight="normal" style={{ color: themeColor('text.600', theme) }}>
               {`\n${option.detail}`}
             </Text>
           ) : null}
@@ -108,7 +109,9 @@ export function ActionSheet({
         contentContainerStyle={{ paddingBottom: insets.bottom + space(2) }}
       >
         {message ? (
-          <Text style={[styles.message, { color: themeColor('text.600', theme) }]}>{message}</Text>
+          <Text size="sm" style={[styles.message, { color: themeColor('text.600', theme) }]}>
+            {message}
+          </Text>
         ) : null}
         {options.map((option, index) =>
           row(option, () => onChoose(index), `${index}-${option.label}`),
@@ -130,10 +133,7 @@ const styles = StyleSheet.create({
     paddingVertical: space(3),
   },
   texts: { flex: 1 },
-  label: { fontSize: 18, fontWeight: '600' },
-  detail: { fontSize: 14, fontWeight: 'normal' },
   message: {
-    fontSize: 14,
     textAlign: 'center',
     paddingHorizontal: space(4),
     paddingVertical: space(3),

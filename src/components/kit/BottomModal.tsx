@@ -6,7 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { space, themeColor, useAppTheme } from '../../shell/theme';
@@ -14,6 +14,7 @@ import { MODAL_ID_LIST, type ModalId } from '../constants/modalIds';
 import { modalState, setModalState } from '../modalState';
 import { useEscapeToClose } from '../useEscapeToClose';
 import { webSheetProps } from './webSheetProps';
+import { Text } from './Text';
 
 type BottomModalProps = {
   id: ModalId;
@@ -105,7 +106,13 @@ export function BottomModal({
         }}
       >
         {title ? (
-          <Text style={[styles.title, { color: themeColor('text.900', theme) }]}>{title}</Text>
+          <Text
+            size="xl"
+            weight="bold"
+            style={[styles.title, { color: themeColor('text.900', theme) }]}
+          >
+            {title}
+          </Text>
         ) : null}
         {children}
       </BottomSheetScrollView>
@@ -121,5 +128,5 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 4,
   },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: space(3) },
+  title: { marginBottom: space(3) },
 });

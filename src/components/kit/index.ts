@@ -5,4 +5,5 @@ export { BottomModal } from './BottomModal';
 export { InfoGrid, type InfoGridEntry } from './InfoGrid';
 export { MenuWhenOpen } from './MenuWhenOpen';
 export { Palette } from './Palette';
+export { Text, type TextProps } from './Text';
 export { VideoButton } from './VideoButton';

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space, themeColor, useAppTheme } from '../../shell/theme';
+import { Text } from '../../components/kit/Text';
 
 type AccountRowProps = {
   label: string;
@@ -38,7 +39,9 @@ export function AccountRow({
         style,
       ]}
     >
-      <Text style={[styles.label, { color: colour }]}>{label}</Text>
+      <Text size="md" style={{ color: colour }}>
+        {label}
+      </Text>
       <MaterialIcons name={icon} size={22} color={colour} />
     </Pressable>
   );
@@ -52,5 +55,4 @@ const styles = StyleSheet.create({
     paddingVertical: space(3),
     paddingHorizontal: space(4),
   },
-  label: { fontSize: 16 },
 });

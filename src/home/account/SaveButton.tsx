@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
+import { Text } from '../../components/kit/Text';
 
 type SaveButtonProps = { saving: boolean; disabled: boolean; onPress: () => void };
 
@@ -24,6 +25,7 @@ export function SaveButton({ saving, disabled, onPress }: SaveButtonProps) {
         <ActivityIndicator size="small" color={themeColor('primary.500', theme)} />
       ) : (
         <Text
+          weight="semibold"
           style={[
             styles.label,
             { color: themeColor(disabled ? 'muted.500' : 'primary.700', theme) },
@@ -38,5 +40,5 @@ export function SaveButton({ saving, disabled, onPress }: SaveButtonProps) {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: space(2), minWidth: space(12), alignItems: 'center' },
-  label: { fontSize: 17, fontWeight: '600' },
+  label: { fontSize: 17 },
 });

@@ -7,7 +7,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { webSheetProps } from '../../components/kit/webSheetProps';
@@ -15,6 +15,7 @@ import { useEscapeToClose } from '../../components/useEscapeToClose';
 import { radii, space, themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
 import { searchTimeZones, timeZoneEntries, type TimeZoneEntry } from './timeZones';
+import { Text } from '../../components/kit/Text';
 
 const ROW_HEIGHT = 48;
 // The sheet's own field keeps it above a phone's keyboard, but calls into the focus state of
@@ -86,7 +87,7 @@ export function TimeZoneSheet({ selected, onSelect, onClose }: TimeZoneSheetProp
       onDismiss={onClose}
     >
       <View style={styles.header}>
-        <Text style={[styles.title, { color: themeColor('text.900', theme) }]}>
+        <Text size="lg" weight="bold" style={{ color: themeColor('text.900', theme) }}>
           Default account timezone
         </Text>
         <SearchInput
@@ -125,7 +126,6 @@ export function TimeZoneSheet({ selected, onSelect, onClose }: TimeZoneSheetProp
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: space(4), paddingBottom: space(2), gap: space(3) },
-  title: { fontSize: 18, fontWeight: 'bold' },
   search: { height: 44, borderRadius: radii.lg, paddingHorizontal: space(3), fontSize: 16 },
   row: {
     height: ROW_HEIGHT,

@@ -43,6 +43,7 @@ describe('app theme', () => {
     expect(themeColor('warmGray.200')).toBe(appTheme.palette.warmGray[200]);
     expect(themeColor('white')).toBe('#ffffff');
     expect(themeColor('#123456')).toBe('#123456');
+    // @ts-expect-error: a name outside the palette fails the typecheck, and at run time it is kept.
     expect(themeColor('constructor.500')).toBe('constructor.500');
   });
 

@@ -1,2 +1,16 @@
-export { appTheme, buildAppTheme, radii, space, themeColor, type AppTheme } from './appTheme';
+export {
+  appTheme,
+  buildAppTheme,
+  fontSizes,
+  fontWeights,
+  isPaletteName,
+  radii,
+  space,
+  themeColor,
+  type AppTheme,
+  type FontSize,
+  type FontWeight,
+  type PaletteName,
+  type ThemeColor,
+} from './appTheme';
 export { useAppTheme } from './useAppTheme';

@@ -27,8 +27,7 @@ const trueGray = ramp(
   '#171717',
 );
 
-/** The kit's stock palettes, addressed as "palette.shade" (for instance "warmGray.200"). */
-export const defaultPalettes: Record<string, ColourRamp> = {
+const stockPalettes = {
   red: ramp(
     '#fef2f2',
     '#fee2e2',
@@ -163,16 +162,20 @@ export const defaultPalettes: Record<string, ColourRamp> = {
   ),
 };
 
-// Role palettes are stock palettes under another name.
-defaultPalettes.error = defaultPalettes.red;
-defaultPalettes.success = defaultPalettes.green;
-defaultPalettes.warning = defaultPalettes.orange;
-defaultPalettes.info = cyan;
-defaultPalettes.muted = trueGray;
-defaultPalettes.text = trueGray;
+/** The kit's stock palettes, addressed as "palette.shade" (for instance "warmGray.200"). */
+export const defaultPalettes = {
+  ...stockPalettes,
+  // Role palettes are stock palettes under another name.
+  error: stockPalettes.red,
+  success: stockPalettes.green,
+  warning: stockPalettes.orange,
+  info: cyan,
+  muted: trueGray,
+  text: trueGray,
+};
 
 /** Colours without shades. */
-export const singleColours: Record<string, string> = {
+export const singleColours = {
   white: '#ffffff',
   black: '#000000',
 };
