@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { Maybe } from 'lib-utils';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
@@ -13,7 +13,8 @@ import { Button } from '../components/Button';
 import { billingDetailsOf, walletLabelFor, walletParams } from '../components/cardPayment';
 import { usePaymentAccount } from '../components/usePaymentAccount';
 import { Checkout } from '../components/Checkout';
-import { setSignatureFor, useCouponFor, useSignatureFor } from '../components/checkoutOwner';
+import { useCouponFor, useSignatureFor } from '../components/checkoutOwner';
+import { useWaiverOnFile } from '../components/payments/useWaiverOnFile';
 import { ErrorBox } from '../components/ErrorBox';
 import { LoadingView } from '../components/LoadingView';
 import { PaymentSummary } from '../components/PaymentSummary';
@@ -167,15 +168,12 @@ export function BookingCardCheckout({
   const ownerId = owner?._id ?? undefined;
   const stripeId = owner?.stripeId ?? undefined;
 
-  const waiverQuery = useQuery(GET_WAIVER_FOR_BOOKING_CARD_CHECKOUT, {
-    variables: { owner: ownerId ?? '' },
-    skip: !event || !owner?.isWaiverRequired || !ownerId,
-  });
-  const firstWaiver = waiverQuery.data?.waiver?.[0]?._id;
-  const waiverOnFile = !!firstWaiver;
-  useEffect(() => {
-    if (firstWaiver && ownerId) setSignatureFor(ownerId, firstWaiver);
-  }, [firstWaiver, ownerId]);
+  const waiver = useWaiverOnFile(
+    GET_WAIVER_FOR_BOOKING_CARD_CHECKOUT,
+    ownerId,
+    !!event && !!owner?.isWaiverRequired,
+  );
+  const { waiverOnFile } = waiver;
 
   usePaymentAccount(eventQuery.data, ownerId, stripeId);
 
@@ -209,7 +207,7 @@ export function BookingCardCheckout({
 
   const { price, currency, paymentType } = event;
   const amounts = checkoutAmounts(price, coupon);
-  const busy = charging || booking || busyFlag || waiverQuery.loading;
+  const busy = charging || booking || busyFlag || waiver.loading;
   const timeMissing = missingTime(event.sessionType, appointmentTime);
   const waiverSignature = waiverSignatureToSend(owner, waiverOnFile, signature);
   const bookingDetails = { eventId, additionalBooking, appointmentTime, bookedForChildId };

@@ -13,7 +13,8 @@ import {
 } from '../../protocol';
 import { payerOf } from '../components/cardPayment';
 import { Button } from '../components/Button';
-import { setSignatureFor, useSignatureFor } from '../components/checkoutOwner';
+import { useSignatureFor } from '../components/checkoutOwner';
+import { useWaiverOnFile } from '../components/payments/useWaiverOnFile';
 import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsCheckbox';
 import { useOnePress } from '../components/useOnePress';
 import { payments } from '../platform/payments';
@@ -229,16 +230,11 @@ export function EventPaymentCard({
   const userQuery = useQuery(USER_FOR_EVENT_PAYMENT_CARD);
   const user = userQuery.data?.getUser ?? undefined;
 
-  const waiverQuery = useQuery(GET_WAIVER_FOR_EVENT_PAYMENT_CARD, {
-    variables: { owner: ownerId ?? '' },
-    skip: !ownerId || owner?.isWaiverRequired !== true,
-  });
-  const firstWaiver = waiverQuery.data?.waiver?.[0]?._id;
-  // No answer yet, or a failed one, is no waiver on file.
-  const waiverOnFile = !!firstWaiver;
-  useEffect(() => {
-    if (firstWaiver && ownerId) setSignatureFor(ownerId, firstWaiver);
-  }, [firstWaiver, ownerId]);
+  const { waiverOnFile } = useWaiverOnFile(
+    GET_WAIVER_FOR_EVENT_PAYMENT_CARD,
+    ownerId,
+    owner?.isWaiverRequired === true,
+  );
   const signature = useSignatureFor(ownerId);
 
   const [createCharge] = useMutation(CREATE_CHARGE_FOR_EVENT_PAYMENT_CARD);
