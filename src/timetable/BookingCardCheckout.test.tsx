@@ -533,7 +533,7 @@ describe('BookingCardCheckout: one press, one charge', () => {
       name: 'creates one payment method and sends one charge for two quick presses',
       step: 'createCardPaymentMethod' as const,
       answers: {},
-      before: async () => undefined,
+      before: async (): Promise<void> => undefined,
       button: payButton,
       charges: 1,
     },
@@ -541,7 +541,9 @@ describe('BookingCardCheckout: one press, one charge', () => {
       name: 'sends one repeat for two quick presses of "Verify Payment"',
       step: 'handleNextAction' as const,
       answers: { charges: [needsAction('secret_1'), SUCCEEDED] },
-      before: () => press(payButton()),
+      before: async (): Promise<void> => {
+        await press(payButton());
+      },
       button: verifyButton,
       charges: 2,
     },
@@ -549,7 +551,7 @@ describe('BookingCardCheckout: one press, one charge', () => {
       name: 'asks the wallet once and sends one charge for two quick presses',
       step: 'createWalletPaymentMethod' as const,
       answers: {},
-      before: async () => undefined,
+      before: async (): Promise<void> => undefined,
       button: walletButton,
       charges: 1,
     },

@@ -5,12 +5,21 @@ import { createPaymentFlow, type MethodStep, type PaymentOutcome } from './payme
 type Details = { paymentMethod?: string; customer?: string; paymentIntentId?: string };
 type Answer = { requiresAction?: boolean; paymentIntentId?: string; status?: string };
 
-const card: MethodStep = () => payments.createCardPaymentMethod({ email: 'a@b.test' });
+const card: MethodStep = () => payments.createCardPaymentMethod({ email: 'a@b.test' }, {});
 const wallet: MethodStep = () =>
-  payments.createWalletPaymentMethod({
-    applePay: { cartItems: [], merchantCountryCode: 'IE', currencyCode: 'EUR' },
-    googlePay: { amount: 1000, currencyCode: 'EUR', testEnv: true, merchantCountryCode: 'IE' },
-  });
+  payments.createWalletPaymentMethod(
+    {
+      applePay: { cartItems: [], merchantCountryCode: 'IE', currencyCode: 'EUR' },
+      googlePay: {
+        amount: 1000,
+        currencyCode: 'EUR',
+        testEnv: true,
+        merchantCountryCode: 'IE',
+        merchantName: 'Tavrio',
+      },
+    },
+    {},
+  );
 const PAID: Answer = { status: 'succeeded' };
 const verify = (id: string): Answer => ({ requiresAction: true, paymentIntentId: id });
 const REFUSED = new Error('Your card was declined.');
