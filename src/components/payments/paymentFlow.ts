@@ -93,7 +93,11 @@ export function createPaymentFlow<D, A extends ChargeAnswerShape>(
     },
     exclusive,
     /** Charges once with the details: after a kept verification, with its details instead. */
-    send: (details: D) => exclusive(() => charge(details)),
+    send: (details: D | undefined) =>
+      exclusive(async (): Promise<PaymentOutcome<A>> => {
+        const chosen = verified ?? details;
+        return chosen === undefined ? SKIPPED : charge(chosen);
+      }),
     /** Makes the payment method, then charges with the details made for it. */
     pay: (method: MethodStep, detailsFor: (paymentMethodId: string) => D) =>
       exclusive(async (): Promise<PaymentOutcome<A>> => {
