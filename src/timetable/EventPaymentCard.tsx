@@ -638,6 +638,8 @@ export function EventPaymentCard({
     if (repeated.current.has(lastCharge)) return;
     returnPending.current = false;
     void guarded(() => repeatCharge(lastCharge, product));
+    // Only an arrival, a new charge answer, the user or the end of a run may start the repeat;
+    // `guarded`, `repeatCharge` and `product` are new each render and read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stripeVerificationSuccess, lastCharge, user, busy]);
 
