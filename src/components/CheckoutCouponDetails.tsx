@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useApolloClient } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gql } from '../../protocol';
-import { messageOf } from '../shell/graphql';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { Button } from './Button';
 import { setCouponFor, useCouponFor } from './checkoutOwner';
 import { Input } from './Input';
+import { useCouponLookup } from './payments/useCouponLookup';
 import { testIDs } from './testIDs';
 
 const GET_COUPON_FOR_APP_CHECKOUT =
@@ -35,40 +34,21 @@ export function CheckoutCouponDetails({
   setKeyboardPadding,
 }: CheckoutCouponDetailsProps) {
   const theme = useAppTheme();
-  const client = useApolloClient();
   const coupon = useCouponFor(productCreatorId);
   const [inputShown, setInputShown] = useState(false);
   const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string>();
-  // One press, one lookup, until it has answered.
-  const asking = useRef(false);
+  const { loading, error, lookUp } = useCouponLookup(GET_COUPON_FOR_APP_CHECKOUT, 'network-only');
 
   const removeCoupon = () => {
     setCode('');
     setCouponFor(productCreatorId, null);
   };
 
-  const apply = async () => {
-    if (asking.current) return;
-    asking.current = true;
-    setLoading(true);
-    try {
-      const { data } = await client.query({
-        query: GET_COUPON_FOR_APP_CHECKOUT,
-        variables: { couponCode: code, productCreatorId },
-        fetchPolicy: 'network-only',
-      });
-      setError(undefined);
-      setCouponFor(productCreatorId, data?.coupon ?? null);
+  const apply = () =>
+    lookUp({ couponCode: code, productCreatorId }, (found) => {
+      setCouponFor(productCreatorId, found ?? null);
       Keyboard.dismiss();
-    } catch (failure) {
-      setError(messageOf(failure));
-    } finally {
-      asking.current = false;
-      setLoading(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.container}>

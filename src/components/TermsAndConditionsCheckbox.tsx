@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery } from '@apollo/client/react';
 import { convert } from 'html-to-text';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gql, type ProForTermsAndConditionsCheckboxFragment } from '../../protocol';
 import { space, themeColor, useAppTheme } from '../shell/theme';
-import { signatureFor, setSignatureFor } from './checkoutOwner';
+import { signatureFor } from './checkoutOwner';
 import { TERMS_AND_CONDITIONS } from './constants/modalIds';
 import { setModalState } from './modalState';
+import { useWaiverOnFile } from './payments/useWaiverOnFile';
 
 export const PRO_FRAGMENT_APP_CHECKOUT =
   gql(`fragment ProForTermsAndConditionsCheckbox on ProUserInterface {
@@ -63,16 +63,15 @@ export function TermsAndConditionsCheckbox({
     latest.current = { onChange, onSignatureComplete };
   });
 
-  const { data } = useQuery(GET_WAIVER_FOR_TERMS_AND_CONDITIONS_CHECK, {
-    variables: { owner: ownerId ?? '' },
-    skip: !waiverRequired || !ownerId,
-  });
+  const { firstWaiver: waiverOnFile } = useWaiverOnFile(
+    GET_WAIVER_FOR_TERMS_AND_CONDITIONS_CHECK,
+    ownerId,
+    waiverRequired,
+  );
 
   // A waiver on file settles the question and ticks the box.
-  const waiverOnFile = data?.waiver?.[0]?._id;
   useEffect(() => {
     if (!waiverOnFile || !ownerId) return;
-    setSignatureFor(ownerId, waiverOnFile);
     latest.current.onSignatureComplete?.();
     latest.current.onChange(true);
   }, [waiverOnFile, ownerId]);

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
 import { nullsToUndefined, renderCancellationPolicyPostBooking } from 'lib-utils';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { payerOf } from '../components/cardPayment';
@@ -13,6 +13,8 @@ import { BottomModal } from '../components/kit/BottomModal';
 import { LoadingView } from '../components/LoadingView';
 import { modalState, setModalState } from '../components/modalState';
 import { NoticeBox } from '../components/NoticeBox';
+import type { PaymentOutcome } from '../components/payments/paymentFlow';
+import { usePaymentFlow } from '../components/payments/usePaymentFlow';
 import { PaymentMethodDetails, type SavedCard } from '../components/PaymentMethodDetails';
 import { PaymentVerificationButton } from '../components/PaymentVerificationButton';
 import { showAlert } from '../platform/alerts';
@@ -163,15 +165,24 @@ export function BookingCancellationModal() {
   const setUp = useFeeAccount(owner?._id, owner?.stripe?.id);
 
   const [card, setCard] = useState<Card>();
-  const [intent, setIntent] = useState<Intent>();
-  // The charge whose verification the client passed: from then on only its resend goes out, so a
-  // failed resend never makes a second charge.
-  const [verified, setVerified] = useState<ChargeDetailsInput>();
-  const sending = useRef(false);
-  // The fee details of the last charge, which its resend after verification repeats.
-  const lastSent = useRef<ChargeDetailsInput>(undefined);
   const [cancelBooking, { loading }] = useMutation(CANCEL_BOOKING_AND_APPLY_CANCELLATION_FEE, {
     refetchQueries: () => activeQueries(client, CANCELLATION_REFETCHES),
+  });
+  // The charge whose verification the client passed is kept: from then on only its resend goes
+  // out, so a failed resend never makes a second charge.
+  const payment = usePaymentFlow<ChargeDetailsInput, Intent>({
+    send: async (details) => {
+      const { data } = await cancelBooking({
+        variables: {
+          bookingId,
+          cancellationFeeAppliedBy: user?._id,
+          cancellationFeeStripeDetails: details,
+        },
+      });
+      return nullsToUndefined(data?.cancelBooking?.paymentIntent);
+    },
+    repeatOf: (paymentIntentId, first) => ({ ...first, paymentIntentId }),
+    keepVerified: true,
   });
 
   if (!STRIPE_TOKEN) throw new Error('STRIPE_TOKEN not found in environment');
@@ -213,49 +224,19 @@ export function BookingCancellationModal() {
       ? { amount: price, description: `Cancellation fee for booking: ${event?.title ?? ''}` }
       : undefined;
 
-  const send = async (details: ChargeDetailsInput) => {
-    if (sending.current) return;
-    sending.current = true;
-    lastSent.current = details;
-    try {
-      const { data } = await cancelBooking({
-        variables: {
-          bookingId,
-          cancellationFeeAppliedBy: user._id,
-          cancellationFeeStripeDetails: details,
-        },
-      });
-      const answer = nullsToUndefined(data?.cancelBooking?.paymentIntent);
-      if (answer?.requiresAction) {
-        setIntent(answer);
-        return;
-      }
-      close();
-    } catch (error) {
+  const ended = async (run: Promise<PaymentOutcome<Intent>>) => {
+    const outcome = await run;
+    if (outcome.kind === 'answered') close();
+    if (outcome.kind === 'failed') {
       // No answer: the client may send again (the verified charge's resend, if there was one).
-      setIntent(undefined);
+      payment.reset();
+      const { error } = outcome;
       showAlert(error instanceof Error ? error.name : 'Error', messageOf(error));
-    } finally {
-      sending.current = false;
     }
   };
 
-  const charge = () => {
-    if (verified) {
-      void send(verified);
-      return;
-    }
-    if (!fee || !card) return;
-    void send({ ...fee, ...card });
-  };
-
-  const resend = () => {
-    const paymentIntentId = intent?.paymentIntentId;
-    if (!lastSent.current || !paymentIntentId) return;
-    const details = verified ?? { ...lastSent.current, paymentIntentId };
-    setVerified(details);
-    void send(details);
-  };
+  const charge = () => void ended(payment.send(fee && card ? { ...fee, ...card } : undefined));
+  const resend = () => void ended(payment.confirm());
 
   const choose = (chosen: SavedCard | undefined) =>
     setCard(
@@ -265,6 +246,7 @@ export function BookingCancellationModal() {
     );
 
   let action;
+  const intent = payment.pending;
   if (intent?.requiresAction) {
     action = (
       <PaymentVerificationButton
@@ -283,7 +265,7 @@ export function BookingCancellationModal() {
   } else if (setUp?.failure) {
     action = <NoticeBox kind="error" text={setUp.failure} />;
   } else if (setUp) {
-    const ready = !!card || !!verified;
+    const ready = !!card || payment.verified;
     action = (
       <>
         {ready ? null : (

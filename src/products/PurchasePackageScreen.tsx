@@ -13,6 +13,8 @@ import {
 } from '../../protocol';
 import { billingDetailsOf, walletLabelFor, walletParams } from '../components/cardPayment';
 import { NoticeBox } from '../components/NoticeBox';
+import type { PaymentOutcome } from '../components/payments/paymentFlow';
+import { usePaymentFlow } from '../components/payments/usePaymentFlow';
 import { Screen } from '../components/Screen';
 import { ServiceCard } from '../components/ServiceCard';
 import { payments } from '../platform/payments';
@@ -190,10 +192,8 @@ export function PurchasePackageScreen() {
   const { navigateByName } = useAppNavigation();
   const { packageId, eventId, appointmentTime } = useRoute<Route>().params ?? {};
 
-  const [verificationRequired, setVerificationRequired] = useState(false);
   const [keyboardSpace, setKeyboardSpace] = useState(0);
   const [autoRenew, setAutoRenew] = useState(false);
-  const [lastCharge, setLastCharge] = useState<ChargeAnswer>();
 
   const userQuery = useQuery(GET_USER_FOR_PURCHASE_PACKAGE_SCREEN);
   const user = userQuery.data?.getUser ?? undefined;
@@ -254,6 +254,18 @@ export function PurchasePackageScreen() {
   const [purchaseService] = useMutation(PURCHASE_SERVICE_FOR_PURCHASE_PACKAGE_SCREEN, {
     refetchQueries: () => activeQueries(client, PURCHASE_REFETCHES),
   });
+  const payment = usePaymentFlow<ChargeDetailsInput, ChargeAnswer>({
+    send: async (chargeDetails) =>
+      (await createCharge({ variables: { chargeDetails } })).data?.createCharge,
+    repeatOf: (paymentIntentId) => ({
+      paymentIntentId,
+      serviceId: item?._id,
+      clientId: user?._id,
+      coupon: coupon?.id ?? undefined,
+      autoRenew,
+      initialPurchase: true,
+    }),
+  });
 
   const fallback = productFallback(packageId, packageQuery, !!item && !!owner, NO_PACKAGE);
   if (fallback || !item || !owner) return fallback;
@@ -300,13 +312,10 @@ export function PurchasePackageScreen() {
     }
   };
 
-  const answerCharge = async (answer: Maybe<ChargeAnswer>) => {
-    if (answer?.requiresAction) {
-      setLastCharge(answer);
-      setVerificationRequired(true);
-      return;
-    }
-    setVerificationRequired(false);
+  const answerCharge = async (outcome: PaymentOutcome<ChargeAnswer>) => {
+    if (outcome.kind === 'failed') flow.failed(outcome.error);
+    if (outcome.kind !== 'answered') return;
+    const { answer } = outcome;
     if (answer?.status === 'succeeded') {
       if (answer.purchasedPackageId) await flow.complete(answer.purchasedPackageId);
       else setErrorMessage(PAID_WITHOUT_PACKAGE);
@@ -315,14 +324,8 @@ export function PurchasePackageScreen() {
     setErrorMessage(notCompleted(answer?.status));
   };
 
-  const charge = async (chargeDetails: ChargeDetailsInput) => {
-    try {
-      const { data } = await createCharge({ variables: { chargeDetails } });
-      await answerCharge(data?.createCharge);
-    } catch (error) {
-      flow.failed(error);
-    }
-  };
+  const charge = async (chargeDetails: ChargeDetailsInput) =>
+    answerCharge(await payment.send(chargeDetails));
 
   /** Pays with a new payment method: free, fully discounted or charged. */
   const buyWith = async (paymentMethodId: string) => {
@@ -406,17 +409,7 @@ export function PurchasePackageScreen() {
       if (method) await buyWith(method);
     });
 
-  const handlePaymentConfirmed = () =>
-    flow.once(async () => {
-      await charge({
-        paymentIntentId: lastCharge?.paymentIntentId,
-        serviceId: item._id,
-        clientId: user?._id,
-        coupon: coupon?.id ?? undefined,
-        autoRenew,
-        initialPurchase: true,
-      });
-    });
+  const handlePaymentConfirmed = () => flow.once(async () => answerCharge(await payment.confirm()));
 
   const text = { color: themeColor('text.800', theme) };
 
@@ -504,8 +497,8 @@ export function PurchasePackageScreen() {
               confirmPurchasedServiceSuccess: () => void handlePaymentConfirmed(),
               confirmPurchasedServiceLoading: flow.busy,
               requiresServerConfirmation: true,
-              verificationRequired,
-              paymentIntent: lastCharge ?? {},
+              verificationRequired: !!payment.pending,
+              paymentIntent: payment.pending ?? {},
             }}
           />
         ) : null}

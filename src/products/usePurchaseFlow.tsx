@@ -13,13 +13,9 @@ import {
   type GetWaiverForPurchasePackageScreenQuery,
   type GetWaiverForPurchasePackageScreenQueryVariables,
 } from '../../protocol';
-import {
-  setCouponFor,
-  setSignatureFor,
-  useCouponFor,
-  useSignatureFor,
-} from '../components/checkoutOwner';
+import { setCouponFor, useCouponFor, useSignatureFor } from '../components/checkoutOwner';
 import { LinkShare } from '../components/LinkShare';
+import { useWaiverOnFile } from '../components/payments/useWaiverOnFile';
 import { useOnePress } from '../components/useOnePress';
 import { usePaymentAccount } from '../components/usePaymentAccount';
 import { showAlert } from '../platform/alerts';
@@ -96,11 +92,7 @@ export function usePurchaseFlow({
   const ownerId = owner?._id ?? undefined;
   const stripeId = owner?.stripeId ?? undefined;
 
-  const waiverQuery = useQuery(documents.waiver, {
-    variables: { owner: ownerId ?? '' },
-    skip: !ownerId,
-  });
-  const firstWaiver = waiverQuery.data?.waiver?.[0]?._id;
+  const { firstWaiver } = useWaiverOnFile(documents.waiver, ownerId, true);
   const eventQuery = useQuery(documents.event, {
     variables: { id: eventId ?? '' },
     skip: !eventId,
@@ -122,10 +114,6 @@ export function usePurchaseFlow({
         shareable && link ? () => <LinkShare link={link} shareTitle={shareTitle} /> : undefined,
     });
   }, [navigation, shareable, link, shareTitle]);
-
-  useEffect(() => {
-    if (firstWaiver && ownerId) setSignatureFor(ownerId, firstWaiver);
-  }, [firstWaiver, ownerId]);
 
   // A coupon is for this visit only: leaving the screen, for another or back, drops it.
   useFocusEffect(

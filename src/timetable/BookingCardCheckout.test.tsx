@@ -374,18 +374,6 @@ describe('BookingCardCheckout: by card', () => {
     expect(isDisabled(payButton())).toBe(false);
   });
 
-  it('creates one payment method and sends one charge for two quick presses', async () => {
-    fakePayments.holdNext('createCardPaymentMethod');
-    const { server } = await renderCheckout();
-    fireEvent.press(payButton());
-    fireEvent.press(payButton());
-    await fakePayments.release();
-    await settle();
-    await settle();
-    expect(fakePayments.callsOf('createCardPaymentMethod')).toHaveLength(1);
-    expect(chargesSent(server)).toHaveLength(1);
-  });
-
   it('offers no card or wallet for an owner without a connected account', async () => {
     await renderCheckout({}, { event: eventOf({ owner: ownerOf({ stripeId: null }) }) });
     expect(screen.getByTestId(testIDs.noCardPayments)).toBeTruthy();
@@ -436,19 +424,6 @@ describe('BookingCardCheckout: 3-D Secure', () => {
     await press(payButton());
     expect(chargesSent(server)).toHaveLength(2);
     expect(onBookingComplete).toHaveBeenCalledWith(BOOKING_ID);
-  });
-
-  it('sends one repeat for two quick presses of "Verify Payment"', async () => {
-    const { server } = await renderCheckout({}, { charges: [needsAction('secret_1'), SUCCEEDED] });
-    await press(payButton());
-    fakePayments.holdNext('handleNextAction');
-    fireEvent.press(verifyButton());
-    fireEvent.press(verifyButton());
-    await fakePayments.release();
-    await settle();
-    await settle();
-    expect(fakePayments.callsOf('handleNextAction')).toHaveLength(1);
-    expect(chargesSent(server)).toHaveLength(2);
   });
 });
 
@@ -548,18 +523,50 @@ describe('BookingCardCheckout: by wallet', () => {
     expect(fakeAlerts.last()).toEqual(expect.objectContaining(alert));
     expect(isDisabled(walletButton())).toBe(false);
   });
+});
 
-  it('asks the wallet once and sends one charge for two quick presses', async () => {
-    fakePayments.holdNext('createWalletPaymentMethod');
-    const { server } = await renderCheckout();
-    fireEvent.press(walletButton());
-    fireEvent.press(walletButton());
+describe('BookingCardCheckout: one press, one charge', () => {
+  const verifyButton = () => screen.getByRole('button', { name: /^Verify Payment/ });
+
+  it.each([
+    {
+      name: 'creates one payment method and sends one charge for two quick presses',
+      step: 'createCardPaymentMethod' as const,
+      answers: {},
+      before: async (): Promise<void> => undefined,
+      button: payButton,
+      charges: 1,
+    },
+    {
+      name: 'sends one repeat for two quick presses of "Verify Payment"',
+      step: 'handleNextAction' as const,
+      answers: { charges: [needsAction('secret_1'), SUCCEEDED] },
+      before: async (): Promise<void> => {
+        await press(payButton());
+      },
+      button: verifyButton,
+      charges: 2,
+    },
+    {
+      name: 'asks the wallet once and sends one charge for two quick presses',
+      step: 'createWalletPaymentMethod' as const,
+      answers: {},
+      before: async (): Promise<void> => undefined,
+      button: walletButton,
+      charges: 1,
+    },
+  ])('$name', async ({ step, answers, before, button, charges }) => {
+    const { server } = await renderCheckout({}, answers);
+    await before();
+    fakePayments.holdNext(step);
+    fireEvent.press(button());
+    fireEvent.press(button());
     await settle();
     await fakePayments.release();
     await settle();
     await settle();
-    expect(fakePayments.callsOf('createWalletPaymentMethod')).toHaveLength(1);
-    expect(chargesSent(server)).toHaveLength(1);
+    expect(fakePayments.callsOf(step)).toHaveLength(1);
+    expect(chargesSent(server)).toHaveLength(charges);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { Maybe } from 'lib-utils';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
@@ -13,7 +13,10 @@ import { Button } from '../components/Button';
 import { billingDetailsOf, walletLabelFor, walletParams } from '../components/cardPayment';
 import { usePaymentAccount } from '../components/usePaymentAccount';
 import { Checkout } from '../components/Checkout';
-import { setSignatureFor, useCouponFor, useSignatureFor } from '../components/checkoutOwner';
+import { useCouponFor, useSignatureFor } from '../components/checkoutOwner';
+import type { MethodStep, PaymentOutcome } from '../components/payments/paymentFlow';
+import { usePaymentFlow } from '../components/payments/usePaymentFlow';
+import { useWaiverOnFile } from '../components/payments/useWaiverOnFile';
 import { ErrorBox } from '../components/ErrorBox';
 import { LoadingView } from '../components/LoadingView';
 import { PaymentSummary } from '../components/PaymentSummary';
@@ -22,7 +25,6 @@ import { showAlert } from '../platform/alerts';
 import { crashReporting } from '../platform/crashReporting';
 import { haptics } from '../platform/haptics';
 import { payments, type PaymentError } from '../platform/payments';
-import type { PaymentMethodResult } from '../platform/payments.types';
 import { useEnvVariables } from '../shell/envProfiles';
 import { messageOf } from '../shell/graphql/errors';
 import { space, themeColor, useAppTheme } from '../shell/theme';
@@ -124,9 +126,6 @@ function thrownMessage(error: unknown): string | undefined {
   return typeof own === 'string' && own.trim() ? messageOf(error) : undefined;
 }
 
-const methodId = (result: PaymentMethodResult | { error: unknown }) =>
-  'paymentMethod' in result ? result.paymentMethod?.id : undefined;
-
 function showBookingError(error: unknown) {
   const message = thrownMessage(error);
   if (message) showAlert('Booking Error', message);
@@ -149,13 +148,8 @@ export function BookingCardCheckout({
   const testEnv = APP_ENV === 'development' || APP_ENV === 'staging';
 
   const [cash, setCash] = useState(false);
-  const [verificationRequired, setVerificationRequired] = useState(false);
-  const [lastCharge, setLastCharge] = useState<ChargeAnswer>();
   const [busyFlag, setBusyFlag] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  // One press, one request, whichever button: set at the press, before any SDK step, and
-  // cleared once the request it led to has ended.
-  const inFlight = useRef(false);
 
   const eventQuery = useQuery(EVENT_FOR_BOOKING_CARD_CHECKOUT, {
     variables: { id: eventId ?? '' },
@@ -167,15 +161,12 @@ export function BookingCardCheckout({
   const ownerId = owner?._id ?? undefined;
   const stripeId = owner?.stripeId ?? undefined;
 
-  const waiverQuery = useQuery(GET_WAIVER_FOR_BOOKING_CARD_CHECKOUT, {
-    variables: { owner: ownerId ?? '' },
-    skip: !event || !owner?.isWaiverRequired || !ownerId,
-  });
-  const firstWaiver = waiverQuery.data?.waiver?.[0]?._id;
-  const waiverOnFile = !!firstWaiver;
-  useEffect(() => {
-    if (firstWaiver && ownerId) setSignatureFor(ownerId, firstWaiver);
-  }, [firstWaiver, ownerId]);
+  const waiver = useWaiverOnFile(
+    GET_WAIVER_FOR_BOOKING_CARD_CHECKOUT,
+    ownerId,
+    !!event && !!owner?.isWaiverRequired,
+  );
+  const { waiverOnFile } = waiver;
 
   usePaymentAccount(eventQuery.data, ownerId, stripeId);
 
@@ -191,6 +182,19 @@ export function BookingCardCheckout({
   );
   const [createBooking, { loading: booking }] = useMutation(CREATE_BOOKING_WITH_CARD_PAYMENT, {
     refetchQueries: () => activeQueries(client, FREE_BOOKING_REFETCHES),
+  });
+
+  // One press, one request, whichever button: held from the press, before any SDK step, until
+  // the request it led to has ended.
+  const payment = usePaymentFlow<ChargeDetailsInput, ChargeAnswer>({
+    send: async (chargeDetails) =>
+      (await createCharge({ variables: { chargeDetails } })).data?.createCharge,
+    repeatOf: (paymentIntentId) => ({
+      paymentIntentId,
+      clientId: user._id,
+      bookingDetails: { eventId, additionalBooking, appointmentTime, bookedForChildId },
+      coupon: coupon?.id ?? undefined,
+    }),
   });
 
   if (!STRIPE_TOKEN) throw new Error('publishableKey not found');
@@ -209,7 +213,7 @@ export function BookingCardCheckout({
 
   const { price, currency, paymentType } = event;
   const amounts = checkoutAmounts(price, coupon);
-  const busy = charging || booking || busyFlag || waiverQuery.loading;
+  const busy = charging || booking || busyFlag || waiver.loading;
   const timeMissing = missingTime(event.sessionType, appointmentTime);
   const waiverSignature = waiverSignatureToSend(owner, waiverOnFile, signature);
   const bookingDetails = { eventId, additionalBooking, appointmentTime, bookedForChildId };
@@ -223,20 +227,9 @@ export function BookingCardCheckout({
     coupon: coupon?.id ?? undefined,
   };
 
-  const startVerification = (answer: ChargeAnswer) => {
-    setLastCharge(answer);
-    setVerificationRequired(true);
-  };
-  const backToCardEntry = () => {
-    setVerificationRequired(false);
-    setLastCharge(undefined);
-  };
+  const backToCardEntry = () => payment.reset();
 
   const answerCharge = (answer: Maybe<ChargeAnswer>) => {
-    if (answer?.requiresAction) {
-      startVerification(answer);
-      return;
-    }
     if (answer?.status === 'succeeded' && answer.bookingId) {
       onBookingComplete(answer.bookingId);
       return;
@@ -250,105 +243,85 @@ export function BookingCardCheckout({
     );
   };
 
-  const charge = async (chargeDetails: ChargeDetailsInput) => {
+  /** How a payment run ended; a press dropped while another ran tells nothing. */
+  const ended = async (
+    run: Promise<PaymentOutcome<ChargeAnswer>>,
+    onStepError: (error: PaymentError) => void = () => undefined,
+  ) => {
+    let outcome: PaymentOutcome<ChargeAnswer>;
     try {
-      const { data } = await createCharge({ variables: { chargeDetails } });
-      answerCharge(data?.createCharge);
+      outcome = await run;
     } catch (error) {
-      haptics.notify('error');
-      showAlert(error instanceof Error ? error.name : 'Error', messageOf(error));
-    }
-  };
-
-  // One press, one request: the first press holds every button until its request has ended.
-  const once = async (run: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await run();
-    } catch (error) {
-      showBookingError(error);
-    } finally {
       setBusyFlag(false);
-      inFlight.current = false;
+      showBookingError(error);
+      return;
+    }
+    if (outcome.kind === 'busy') return;
+    setBusyFlag(false);
+    if (outcome.kind === 'stepFailed') onStepError(outcome.error);
+    else if (outcome.kind === 'answered') answerCharge(outcome.answer);
+    else if (outcome.kind === 'failed') {
+      haptics.notify('error');
+      showAlert(
+        outcome.error instanceof Error ? outcome.error.name : 'Error',
+        messageOf(outcome.error),
+      );
     }
   };
 
   /** Makes a payment method (nothing when the step is not taken) and charges with it. */
-  const payWith = async (
-    makeMethod: () => Promise<PaymentMethodResult | undefined>,
-    onStepError: (error: PaymentError) => void,
-  ) => {
-    const result = await makeMethod();
-    if (!result) return;
-    if (result.error) {
-      onStepError(result.error);
-      return;
-    }
-    const paymentMethod = methodId(result);
-    if (paymentMethod) await charge({ ...paid, paymentMethod });
-  };
+  const payWith = (makeMethod: MethodStep, onStepError: (error: PaymentError) => void) =>
+    ended(
+      payment.pay(makeMethod, (paymentMethod) => ({ ...paid, paymentMethod })),
+      onStepError,
+    );
 
   const handleCardPaymentPress = () =>
-    once(() =>
-      payWith(
-        async () =>
-          timeMissing
-            ? undefined
-            : payments.createCardPaymentMethod(billingDetails, { owner: ownerId }),
-        (error) => {
-          crashReporting.captureException(new Error(`${error.code}: ${error.message}`));
-          showAlert(error.code, error.message);
-        },
-      ),
+    payWith(
+      async () =>
+        timeMissing
+          ? undefined
+          : payments.createCardPaymentMethod(billingDetails, { owner: ownerId }),
+      (error) => {
+        crashReporting.captureException(new Error(`${error.code}: ${error.message}`));
+        showAlert(error.code, error.message);
+      },
     );
 
   // The hold starts before the support question, which a second press would otherwise ask too.
   const handlePlatformPayPress = () =>
-    once(() =>
-      payWith(
-        async () => {
-          const supported = await payments.isWalletSupported({ testEnv });
-          if (!supported || !price || !currency || amounts.amountToPay <= 0 || timeMissing) {
-            return undefined;
-          }
-          setBusyFlag(true);
-          return payments.createWalletPaymentMethod(
-            walletParams({
-              user,
-              amountToPay: amounts.amountToPay,
-              currency,
-              testEnv,
-              cartItems: [
-                {
-                  label: walletLabel,
-                  amount: walletCartAmount(amounts.amountToPay),
-                  paymentType: 'Immediate',
-                },
-              ],
-            }),
-            { owner: ownerId },
-          );
-        },
-        // A sheet the client closed ends without a word.
-        (error) => error.code !== 'Canceled' && showAlert(error.code, error.message),
-      ),
+    payWith(
+      async () => {
+        const supported = await payments.isWalletSupported({ testEnv });
+        if (!supported || !price || !currency || amounts.amountToPay <= 0 || timeMissing) {
+          return undefined;
+        }
+        setBusyFlag(true);
+        return payments.createWalletPaymentMethod(
+          walletParams({
+            user,
+            amountToPay: amounts.amountToPay,
+            currency,
+            testEnv,
+            cartItems: [
+              {
+                label: walletLabel,
+                amount: walletCartAmount(amounts.amountToPay),
+                paymentType: 'Immediate',
+              },
+            ],
+          }),
+          { owner: ownerId },
+        );
+      },
+      // A sheet the client closed ends without a word.
+      (error) => error.code !== 'Canceled' && showAlert(error.code, error.message),
     );
 
-  const handlePaymentConfirmed = () =>
-    once(async () => {
-      const paymentIntentId = lastCharge?.paymentIntentId;
-      if (!paymentIntentId) return;
-      await charge({
-        paymentIntentId,
-        clientId: user._id,
-        bookingDetails,
-        coupon: coupon?.id ?? undefined,
-      });
-    });
+  const handlePaymentConfirmed = () => ended(payment.confirm());
 
   const handleBooking = () =>
-    once(async () => {
+    payment.exclusive(async () => {
       if (timeMissing) return;
       if (waiverMissing(owner, waiverOnFile, signature)) {
         openWaiverSheet(owner);
@@ -375,6 +348,8 @@ export function BookingCardCheckout({
       } catch (error) {
         haptics.notify('error');
         showBookingError(error);
+      } finally {
+        setBusyFlag(false);
       }
     });
 
@@ -382,9 +357,9 @@ export function BookingCardCheckout({
   const freePath = paymentType === 'NONE' || (paymentType === 'OPTIONAL' && cash);
   const hint = timeMissing ? <Text style={[styles.centred, text]}>{CHOOSE_A_TIME}</Text> : null;
 
-  let payment;
+  let options;
   if (freePath) {
-    payment = (
+    options = (
       <>
         <Text style={text}>
           {`By completing this booking you are reserving your slot in this session${
@@ -409,7 +384,7 @@ export function BookingCardCheckout({
       </>
     );
   } else if (!stripeId) {
-    payment = (
+    options = (
       <NoticeBox
         testID={testIDs.noCardPayments}
         kind="plain"
@@ -417,7 +392,7 @@ export function BookingCardCheckout({
       />
     );
   } else {
-    payment = (
+    options = (
       <>
         <Checkout
           owner={owner}
@@ -430,12 +405,12 @@ export function BookingCardCheckout({
           setKeyboardPadding={setKeyboardPadding}
           nothingToPay={amounts.amountToPay <= 0}
           requiresServerConfirmation
-          verificationRequired={verificationRequired}
-          paymentIntent={lastCharge ?? null}
+          verificationRequired={!!payment.pending}
+          paymentIntent={payment.pending ?? null}
           confirmPurchasedServiceSuccess={() => void handlePaymentConfirmed()}
           confirmPurchasedServiceLoading={charging}
         />
-        {verificationRequired && !charging ? (
+        {payment.pending && !charging ? (
           <Button
             testID={testIDs.anotherCard}
             label="Use another card"
@@ -468,11 +443,11 @@ export function BookingCardCheckout({
             accessibilityLabel="Pay with cash at the session"
             value={cash}
             onValueChange={setCash}
-            disabled={busy || verificationRequired}
+            disabled={busy || !!payment.pending}
           />
         </View>
       ) : null}
-      {payment}
+      {options}
     </View>
   );
 }

@@ -1,11 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { gql, type GetCouponForCouponCodeInputQuery } from '../../protocol';
 import { Button } from '../components/Button';
 import { Input } from '../components/Input';
-import { messageOf } from '../shell/graphql';
+import { useCouponLookup } from '../components/payments/useCouponLookup';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 
@@ -29,38 +28,16 @@ export type CouponCodeInputProps = {
   onCouponApplied: (coupon: AppliedCoupon | undefined) => void;
 };
 
-type LastRequest =
-  | { state: 'idle' }
-  | { state: 'loading' }
-  | { state: 'answered'; coupon: AppliedCoupon | undefined }
-  | { state: 'failed'; message: string };
-
 /** "Have a promo code?": asks the server for the coupon of a code and hands it on. */
 export function CouponCodeInput({ productCreatorId, onCouponApplied }: CouponCodeInputProps) {
   const theme = useAppTheme();
-  const client = useApolloClient();
   const [code, setCode] = useState('');
-  const [last, setLast] = useState<LastRequest>({ state: 'idle' });
-  // One press, one lookup, until it has answered.
-  const asking = useRef(false);
+  const last = useCouponLookup(GET_COUPON_FOR_COUPON_CODE_INPUT);
+  const failed = !last.loading && last.error !== undefined;
 
   const apply = async () => {
-    if (!code || asking.current) return;
-    asking.current = true;
-    setLast({ state: 'loading' });
-    try {
-      const { data } = await client.query({
-        query: GET_COUPON_FOR_COUPON_CODE_INPUT,
-        variables: { couponCode: code, productCreatorId },
-      });
-      const coupon = data?.coupon ?? undefined;
-      setLast({ state: 'answered', coupon });
-      onCouponApplied(coupon);
-    } catch (failure) {
-      setLast({ state: 'failed', message: messageOf(failure) });
-    } finally {
-      asking.current = false;
-    }
+    if (!code) return;
+    await last.lookUp({ couponCode: code, productCreatorId }, onCouponApplied);
   };
 
   return (
@@ -74,7 +51,7 @@ export function CouponCodeInput({ productCreatorId, onCouponApplied }: CouponCod
             placeholder="Code"
             value={code}
             onChangeText={setCode}
-            isInvalid={last.state === 'failed'}
+            isInvalid={failed}
             autoCapitalize="characters"
             autoCorrect={false}
             onSubmitEditing={() => void apply()}
@@ -84,16 +61,14 @@ export function CouponCodeInput({ productCreatorId, onCouponApplied }: CouponCod
           testID={testIDs.couponApply}
           label="Apply"
           variant="outline"
-          loading={last.state === 'loading'}
+          loading={last.loading}
           onPress={() => void apply()}
         />
       </View>
-      {last.state === 'answered' && last.coupon?.id ? (
+      {!last.loading && last.answered && last.coupon?.id ? (
         <Text style={{ color: themeColor('success.600', theme) }}>Discount applied</Text>
       ) : null}
-      {last.state === 'failed' ? (
-        <Text style={{ color: themeColor('error.500', theme) }}>{last.message}</Text>
-      ) : null}
+      {failed ? <Text style={{ color: themeColor('error.500', theme) }}>{last.error}</Text> : null}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { AttendeeSelection } from '../components/AttendeeSelection';
 import { Avatar } from '../components/Avatar';
 import { CancellationWarningText } from '../components/CancellationWarningText';
 import { useSignatureFor } from '../components/checkoutOwner';
+import { useWaiverOnFile } from '../components/payments/useWaiverOnFile';
 import { ErrorBox } from '../components/ErrorBox';
 import { EventInfo } from '../components/EventInfo';
 import { EventLocation } from '../components/EventLocation';
@@ -108,10 +109,11 @@ export function EventBookScreen() {
   const owner = event?.owner;
   const ownerId = owner?._id;
 
-  const waiverQuery = useQuery(GET_WAIVER_FOR_EVENT_BOOK_SCREEN, {
-    variables: { owner: ownerId ?? '' },
-    skip: !event || !owner?.isWaiverRequired || !ownerId,
-  });
+  const waiver = useWaiverOnFile(
+    GET_WAIVER_FOR_EVENT_BOOK_SCREEN,
+    ownerId,
+    !!event && !!owner?.isWaiverRequired,
+  );
   const servicesQuery = useQuery(GET_COMPATIBLE_PURCHASED_SERVICES_FOR_EVENT_BOOK_SCREEN, {
     variables: { eventId: eventId ?? '', clientId: user?._id ?? '' },
     skip: !eventId || !event || !user?._id,
@@ -202,7 +204,7 @@ export function EventBookScreen() {
   const sections = bookingSections(facts, event, !!user);
   const enabled = facts.enabledServices;
   const selected = enabled.find((service) => service._id === selectedId);
-  const waiverOnFile = (waiverQuery.data?.waiver?.length ?? 0) > 0;
+  const { waiverOnFile } = waiver;
   const appointmentMissing = missingTime(event.sessionType, appointmentTime);
   const staff = (event.staff ?? []).filter((member) => !!member);
 
@@ -270,7 +272,7 @@ export function EventBookScreen() {
       disabled={
         !selected || booking || (!!owner.termsAndConditions && !termsAccepted) || appointmentMissing
       }
-      busy={booking || waiverQuery.loading}
+      busy={booking || waiver.loading}
       hint={selected && appointmentMissing ? CHOOSE_A_TIME : undefined}
     />
   );

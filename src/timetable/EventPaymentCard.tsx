@@ -2,7 +2,7 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { absurd, displayPrice, formatDurationWithoutSingleQuantity, type Maybe } from 'lib-utils';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -13,15 +13,13 @@ import {
 } from '../../protocol';
 import { payerOf } from '../components/cardPayment';
 import { Button } from '../components/Button';
-import { setSignatureFor, useSignatureFor } from '../components/checkoutOwner';
+import { useSignatureFor } from '../components/checkoutOwner';
+import { useWaiverOnFile } from '../components/payments/useWaiverOnFile';
 import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsCheckbox';
 import { useOnePress } from '../components/useOnePress';
+import { usePaymentSheet, type SheetChoice } from '../components/payments/usePaymentSheet';
 import { payments } from '../platform/payments';
-import type {
-  PaymentSheetAnswer,
-  PaymentSheetSetup,
-  PaymentStepResult,
-} from '../platform/payments.types';
+import type { PaymentSheetAnswer } from '../platform/payments.types';
 import { useEnvVariables } from '../shell/envProfiles';
 import { messageOf } from '../shell/graphql/errors';
 import { SELECTED_PRO_ID_KEY, selectedProVar, usePersistedState } from '../shell/organisation';
@@ -154,9 +152,6 @@ export const ACCEPT_TERMS = 'Please accept the terms & conditions to book';
 type ChargeAnswer = NonNullable<CreateChargeForEventPaymentCardMutation['createCharge']>;
 type Navigation = NativeStackNavigationProp<TimetableStackParamList, 'PublicEvent'>;
 
-/** A sheet set-up: the choices it takes a payment for, and whether it was made on the account. */
-type SheetSetUp = { choices: string; onAccount: boolean; done: Promise<boolean> };
-
 /** What a set-up is for: the product it pays for and the amount it takes. */
 const choicesOf = (product: PaymentProduct, total: number) =>
   `${product.type}:${product._id}:${total}:${product.currency ?? ''}`;
@@ -191,7 +186,7 @@ export function EventPaymentCard({
   const theme = useAppTheme();
   const client = useApolloClient();
   const navigation = useNavigation<Navigation>();
-  const { STRIPE_TOKEN, MERCHANT_ID, APP_ENV } = useEnvVariables();
+  const { APP_ENV } = useEnvVariables();
   const testEnv = APP_ENV === 'development' || APP_ENV === 'staging';
   const [, setSelectedPro] = usePersistedState(SELECTED_PRO_ID_KEY, selectedProVar);
 
@@ -210,18 +205,6 @@ export function EventPaymentCard({
   // One press, one flow: held from the press until every request it led to has ended.
   const { busy, run: guarded } = useOnePress((error) => setErrorMessage(messageOf(error)));
 
-  // Each sheet set-up gets a number; a confirm handler of an older one pays for nothing.
-  const sheetGeneration = useRef(0);
-  // The latest set-up, with the choices it was made for; set-ups run one at a time, so the
-  // last one made is the one in force.
-  const sheetSetUp = useRef<SheetSetUp | undefined>(undefined);
-  const setUpQueue = useRef<Promise<unknown>>(Promise.resolve());
-  // The SDK's start on the owner's account: the set-ups after it are the ones that can pay.
-  const accountStart = useRef<Promise<PaymentStepResult> | undefined>(undefined);
-  const onAccount = useRef(false);
-  const [accountReady, setAccountReady] = useState(false);
-  // The confirm handler's work, which the press waits for after confirming the sheet.
-  const handlerWork = useRef<Promise<void> | undefined>(undefined);
   // Charge answers already repeated after verification, whichever way it came back.
   const repeated = useRef(new WeakSet<ChargeAnswer>());
   const keptPurchase = useRef<KeptPurchase | undefined>(undefined);
@@ -229,16 +212,11 @@ export function EventPaymentCard({
   const userQuery = useQuery(USER_FOR_EVENT_PAYMENT_CARD);
   const user = userQuery.data?.getUser ?? undefined;
 
-  const waiverQuery = useQuery(GET_WAIVER_FOR_EVENT_PAYMENT_CARD, {
-    variables: { owner: ownerId ?? '' },
-    skip: !ownerId || owner?.isWaiverRequired !== true,
-  });
-  const firstWaiver = waiverQuery.data?.waiver?.[0]?._id;
-  // No answer yet, or a failed one, is no waiver on file.
-  const waiverOnFile = !!firstWaiver;
-  useEffect(() => {
-    if (firstWaiver && ownerId) setSignatureFor(ownerId, firstWaiver);
-  }, [firstWaiver, ownerId]);
+  const { waiverOnFile } = useWaiverOnFile(
+    GET_WAIVER_FOR_EVENT_PAYMENT_CARD,
+    ownerId,
+    owner?.isWaiverRequired === true,
+  );
   const signature = useSignatureFor(ownerId);
 
   const [createCharge] = useMutation(CREATE_CHARGE_FOR_EVENT_PAYMENT_CARD);
@@ -509,62 +487,51 @@ export function EventPaymentCard({
     }
   };
 
-  /** Sets the sheet up for the choices current when it runs, never for those of a past render. */
-  const initializePaymentSheet = useCallback((): SheetSetUp => {
+  /** The sheet for the choices current when it is set up, never for those of a past render. */
+  const sheetChoice = (): SheetChoice => {
     const { product: forProduct, bookingsQuantity: quantity, coupon: withCoupon } = now.current;
-    const generation = ++sheetGeneration.current;
     const { total } = paymentAmounts(forProduct, quantity, withCoupon);
     const currencyCode = forProduct.currency || 'EUR';
     const amount = walletCartAmount(total);
-    const options = onAccount.current ? { owner: ownerId } : {};
-    const setup: PaymentSheetSetup = {
-      merchantDisplayName: displayName,
-      amount: total,
-      currencyCode,
-      returnURL: verificationReturnUrl,
-      confirmHandler: (paymentMethodId, answerSheet = () => undefined) => {
-        if (generation !== sheetGeneration.current) {
-          answerSheet({
-            error: { code: 'Failed', message: 'The payment details have changed.' },
-          });
-          return;
-        }
-        handlerWork.current = handlePaymentConfirmation(forProduct, paymentMethodId, answerSheet);
-      },
-      ...(countryCode
-        ? {
-            applePay: {
-              merchantCountryCode: countryCode,
-              cartItems: [
-                { label: `${displayName} (via Tavrio)`, amount, paymentType: 'Immediate' },
-              ],
-            },
-            googlePay: { merchantCountryCode: countryCode, currencyCode, testEnv, amount },
-          }
-        : {}),
-      appearance: {
-        primaryColor: themeColor('primary.500', theme),
-        primaryButtonBorderRadius: radii.lg,
-      },
-    };
-    const done = setUpQueue.current.then(async () => {
-      const { error } = await payments.initPaymentSheet(setup, options);
-      if (error && generation === sheetGeneration.current) setErrorMessage(error.message);
-      return !error;
-    });
-    setUpQueue.current = done;
-    const made = {
+    return {
       choices: choicesOf(forProduct, total),
-      onAccount: onAccount.current,
-      done,
+      setup: {
+        merchantDisplayName: displayName,
+        amount: total,
+        currencyCode,
+        returnURL: verificationReturnUrl,
+        ...(countryCode
+          ? {
+              applePay: {
+                merchantCountryCode: countryCode,
+                cartItems: [
+                  { label: `${displayName} (via Tavrio)`, amount, paymentType: 'Immediate' },
+                ],
+              },
+              googlePay: { merchantCountryCode: countryCode, currencyCode, testEnv, amount },
+            }
+          : {}),
+        appearance: {
+          primaryColor: themeColor('primary.500', theme),
+          primaryButtonBorderRadius: radii.lg,
+        },
+      },
+      confirm: (paymentMethodId, answerSheet) =>
+        handlePaymentConfirmation(forProduct, paymentMethodId, answerSheet),
     };
-    sheetSetUp.current = made;
-    return made;
-    // The handler reads the rest through `now` when it runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [displayName, verificationReturnUrl, countryCode, testEnv, theme, ownerId]);
+  };
+  // The SDK on the owner's account once the user is known.
+  const sheet = usePaymentSheet({
+    start: !!user && takesPayment,
+    ownerId,
+    stripeId,
+    choose: sheetChoice,
+    onError: setErrorMessage,
+  });
+  const { initialize: initializePaymentSheet, accountReady } = sheet;
 
-  // The first set-up, again at each change of the choices, and once the account has started.
+  // The first set-up, again at each change of the choices or of how the sheet looks, and once
+  // the account has started.
   useEffect(() => {
     if (takesPayment) initializePaymentSheet();
   }, [
@@ -575,59 +542,13 @@ export function EventPaymentCard({
     selectedAppointmentTime,
     accountReady,
     initializePaymentSheet,
+    displayName,
+    verificationReturnUrl,
+    countryCode,
+    testEnv,
+    theme,
+    ownerId,
   ]);
-
-  // The SDK on the owner's account once the user is known.
-  const userLoaded = !!user;
-  useEffect(() => {
-    if (!userLoaded || !takesPayment || !stripeId || !ownerId || !STRIPE_TOKEN) return;
-    let current = true;
-    const started = payments.setUp(ownerId, {
-      publishableKey: STRIPE_TOKEN,
-      merchantIdentifier: MERCHANT_ID,
-      stripeAccountId: stripeId,
-    });
-    accountStart.current = started;
-    void started.then(({ error }) => {
-      if (!current) return;
-      if (error) {
-        setErrorMessage(error.message);
-        return;
-      }
-      onAccount.current = true;
-      setAccountReady(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, [userLoaded, takesPayment, stripeId, ownerId, STRIPE_TOKEN, MERCHANT_ID]);
-
-  /**
-   * Waits for a sheet set up for the choices on screen, on the owner's account once it has
-   * started, and sets one up when the latest is for other choices. False when none can pay.
-   */
-  const sheetForChoices = async (): Promise<boolean> => {
-    if (accountStart.current) {
-      const { error } = await accountStart.current;
-      if (error) {
-        setErrorMessage(error.message);
-        return false;
-      }
-      onAccount.current = true;
-    }
-    // A choice changed while a set-up ran is set up again; a few rounds at most.
-    for (let round = 0; round < 3; round += 1) {
-      const { product: chosen, bookingsQuantity: quantity, coupon: held } = now.current;
-      const choices = choicesOf(chosen, paymentAmounts(chosen, quantity, held).total);
-      let made = sheetSetUp.current;
-      if (!made || made.choices !== choices || made.onAccount !== onAccount.current) {
-        made = initializePaymentSheet();
-      }
-      if (!(await made.done)) return false;
-      if (sheetSetUp.current === made) return true;
-    }
-    return false;
-  };
 
   // Each arrival through the return address repeats at most one charge: the link itself books
   // nothing, the server decides on the repeat.
@@ -642,28 +563,10 @@ export function EventPaymentCard({
     if (repeated.current.has(lastCharge)) return;
     returnPending.current = false;
     void guarded(() => repeatCharge(lastCharge, product));
+    // Only an arrival, a new charge answer, the user or the end of a run may start the repeat;
+    // `guarded`, `repeatCharge` and `product` are new each render and read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stripeVerificationSuccess, lastCharge, user, busy]);
-
-  const payWithSheet = async () => {
-    if (!(await sheetForChoices())) return;
-    const presented = await payments.presentPaymentSheet();
-    if (presented.error) {
-      if (presented.error.code !== 'Canceled') setErrorMessage(presented.error.message);
-      return;
-    }
-    handlerWork.current = undefined;
-    const confirmed = await payments.confirmPaymentSheet();
-    const work = handlerWork.current as Promise<void> | undefined;
-    if (work) {
-      // The handler's requests tell the outcome; the sheet's own answer follows from them.
-      await work;
-      return;
-    }
-    if (confirmed.error && confirmed.error.code !== 'Canceled') {
-      setErrorMessage(confirmed.error.message);
-    }
-  };
 
   const handleBookingButtonPress = () =>
     guarded(async () => {
@@ -693,7 +596,7 @@ export function EventPaymentCard({
         else await finishPurchase(kept.purchasedServiceId);
         return;
       }
-      await payWithSheet();
+      await sheet.pay();
     });
 
   // Each choice sets the sheet up again, from the effect above, once it is on screen.
