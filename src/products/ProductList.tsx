@@ -7,12 +7,13 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { EmptyState } from '../components/EmptyState';
 import { ErrorBox } from '../components/ErrorBox';
 import { Input } from '../components/Input';
+import { Skeleton } from '../components/kit/Skeleton';
 import { ServiceCard, type ServiceCardService } from '../components/ServiceCard';
 import { usePagedQuery, type Page } from '../components/usePagedQuery';
 import { showAlert } from '../platform/alerts';
 import { messageOf } from '../shell/graphql/errors';
 import { useOrganisationFilter } from '../shell/organisation';
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 
 /** Entries asked for at a time. */
@@ -66,22 +67,6 @@ function useListInput() {
   return { text, setText, input };
 }
 
-function ListSkeleton({ noun }: { noun: Field }) {
-  return (
-    <View
-      testID={testIDs.productListSkeleton}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={`Loading ${noun}`}
-      style={styles.skeleton}
-    >
-      {Array.from({ length: 8 }, (_, row) => (
-        <View key={row} style={styles.placeholder} />
-      ))}
-    </View>
-  );
-}
-
 type ProductListProps<F extends Field, Item extends Entry, Vars extends OperationVariables> = {
   document: TypedDocumentNode<ListData<F, Item>, Vars>;
   /** The answer's field, also naming the input variable (`packagesInput`). */
@@ -124,7 +109,10 @@ export function ProductList<F extends Field, Item extends Entry, Vars extends Op
   const page = data ? nullsToUndefined(data[field]) : undefined;
 
   const body = () => {
-    if (loading && !data) return <ListSkeleton noun={field} />;
+    if (loading && !data)
+      return (
+        <Skeleton testID={testIDs.productListSkeleton} label={`Loading ${field}`} shape="rows" />
+      );
     if (!data || error) {
       return (
         <ErrorBox
@@ -186,10 +174,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, padding: space(3), gap: space(3) },
   searchIcon: { marginLeft: space(3) },
   listContent: { flexGrow: 1, paddingBottom: space(4) },
-  skeleton: { gap: space(2) },
-  placeholder: {
-    height: space(20),
-    borderRadius: radii.xl,
-    backgroundColor: themeColor('coolGray.200'),
-  },
 });

@@ -16,6 +16,7 @@ import {
 
 import { gql, type IndividualMetricHistoryQuery } from '../../protocol';
 import { BottomModal } from '../components/kit/BottomModal';
+import { Skeleton } from '../components/kit/Skeleton';
 import { modalState } from '../components/modalState';
 import { dropRepeats, usePagedQuery } from '../components/usePagedQuery';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
@@ -174,15 +175,13 @@ export function IndividualExerciseMetricHistory() {
 
   const empty =
     user.loading || loading ? (
-      <View accessibilityLabel="Loading exercise history" accessibilityRole="progressbar">
-        {Array.from({ length: PLACEHOLDERS }, (_, index) => (
-          <View
-            key={index}
-            testID={testIDs.exerciseHistory.placeholder}
-            style={[styles.placeholder, { backgroundColor: themeColor('gray.200', theme) }]}
-          />
-        ))}
-      </View>
+      <Skeleton
+        label="Loading exercise history"
+        shape="rows"
+        rows={PLACEHOLDERS}
+        rowHeight={24}
+        rowTestID={testIDs.exerciseHistory.placeholder}
+      />
     ) : (
       <Text style={[styles.emptyText, { color: themeColor('muted.600', theme) }]}>
         Record some exercises to see your history!
@@ -250,6 +249,5 @@ const styles = StyleSheet.create({
   },
   metrics: { flexDirection: 'row', flexShrink: 1 },
   metric: { width: 60, fontSize: 14 },
-  placeholder: { height: 24, borderRadius: radii.md, marginBottom: space(2) },
   emptyText: { textAlign: 'center', paddingVertical: space(6) },
 });

@@ -5,4 +5,5 @@ export { BottomModal } from './BottomModal';
 export { InfoGrid, type InfoGridEntry } from './InfoGrid';
 export { MenuWhenOpen } from './MenuWhenOpen';
 export { Palette } from './Palette';
+export { Skeleton, type SkeletonProps } from './Skeleton';
 export { VideoButton } from './VideoButton';
