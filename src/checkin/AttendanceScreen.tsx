@@ -17,9 +17,7 @@ import { ErrorBox } from '../components/ErrorBox';
 import { LoadingView } from '../components/LoadingView';
 import { setModalState } from '../components/modalState';
 import { Screen } from '../components/Screen';
-import { usePagedQuery } from '../components/usePagedQuery';
-import { showAlert } from '../platform/alerts';
-import { messageOf } from '../shell/graphql/errors';
+import { alertPageError, usePagedQuery } from '../components/usePagedQuery';
 import { useAppNavigation } from '../shell/routes';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
@@ -34,8 +32,6 @@ const withPage = (
   data: GetAttendanceQuery,
   page: NonNullable<GetAttendanceQuery['getAttendance']>,
 ) => ({ ...data, getAttendance: page });
-const alertPageError = (failure: unknown) => showAlert(messageOf(failure));
-
 function AttendanceRow({ record }: { record: AttendanceFragment }) {
   const theme = useAppTheme();
   const checkin = useFragment(AttendanceFragmentDoc, record);

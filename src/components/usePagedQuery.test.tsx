@@ -4,7 +4,6 @@ import { GraphQLError } from 'graphql';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { settle } from '../../test/settle';
 import { GetAttendanceDocument, type GetAttendanceQuery } from '../../protocol';
 import { messageOf } from '../shell/graphql/errors';
 import { dropRepeats, usePagedQuery } from './usePagedQuery';
@@ -58,6 +57,8 @@ function List(options: Options) {
   );
 }
 
+let received: ReturnType<typeof renderWithProviders>['server'];
+
 async function renderList(server: Server, options: Options = {}) {
   failures = [];
   const result = renderWithProviders(<List {...options} />, {
@@ -71,22 +72,26 @@ async function renderList(server: Server, options: Options = {}) {
       },
     },
   });
-  await settle();
+  received = result.server;
+  await untilTakenIn(1);
   return result;
 }
 
 const more = () => screen.getByRole('button', { name: 'More' });
 const shownIds = () => screen.getByTestId('rows').props.children;
-/** Waits for the page asked for to be taken in. */
-const untilTakenIn = async () => {
-  await waitFor(() =>
-    expect(screen.getByTestId('rows').props.accessibilityHint).toBe(String(NetworkStatus.ready)),
-  );
-  await settle();
+const requests = () => received.variablesOf('GetAttendance').length;
+/** Waits for `count` requests to have been sent and the last to be taken in. */
+const untilTakenIn = async (count: number) => {
+  await waitFor(() => {
+    expect(requests()).toBeGreaterThanOrEqual(count);
+    expect(screen.getByTestId('rows').props.accessibilityHint).toBe(String(NetworkStatus.ready));
+  });
+  // The request's own end (which frees the next one) runs after its answer is drawn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
-const reachEnd = async () => {
+const reachEnd = async (count: number) => {
   fireEvent.press(more());
-  await untilTakenIn();
+  await untilTakenIn(count);
 };
 
 describe('usePagedQuery', () => {
@@ -139,9 +144,9 @@ describe('usePagedQuery', () => {
       [],
     ],
   ])('%s', async (_case, server, options, ends, skips, shown, failed) => {
-    const { server: received } = await renderList(server, options);
-    for (let end = 0; end < ends; end += 1) {
-      await reachEnd();
+    await renderList(server, options);
+    for (let end = 1; end <= ends; end += 1) {
+      await reachEnd(Math.min(end + 1, skips.length));
     }
     expect(received.variablesOf('GetAttendance')).toEqual(
       skips.map((skip) => ({ skip, limit: LIMIT })),
@@ -151,17 +156,17 @@ describe('usePagedQuery', () => {
   });
 
   it('asks for one page at a time', async () => {
-    const { server } = await renderList(sliceOf(rows(...range(1, 9))));
+    await renderList(sliceOf(rows(...range(1, 9))));
     await act(async () => {
       fireEvent.press(more());
       fireEvent.press(more());
     });
-    await untilTakenIn();
-    expect(server.variablesOf('GetAttendance')).toEqual([
+    await untilTakenIn(2);
+    expect(received.variablesOf('GetAttendance')).toEqual([
       { skip: 0, limit: LIMIT },
       { skip: 3, limit: LIMIT },
     ]);
-    await reachEnd();
+    await reachEnd(3);
     expect(shownIds()).toBe(
       range(1, 9)
         .map((n) => `r${n}`)

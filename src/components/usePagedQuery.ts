@@ -8,6 +8,9 @@ import { useQuery } from '@apollo/client/react';
 import type { Maybe } from 'lib-utils';
 import { useCallback, useRef } from 'react';
 
+import { showAlert } from '../platform/alerts';
+import { messageOf } from '../shell/graphql/errors';
+
 type Row = { _id?: Maybe<string> };
 
 /** A page of an answer: its rows and the server's count. */
@@ -35,6 +38,9 @@ export function dropRepeats<Item extends Row>(rows: readonly Item[]): Item[] {
     return true;
   });
 }
+
+/** Tells of a failed further page in a system alert with its message. */
+export const alertPageError = (failure: unknown) => showAlert(messageOf(failure));
 
 export type PagedQueryOptions<Data, Vars, P extends Page<Item>, Item extends Row> = {
   /** The first page's variables. */

@@ -121,6 +121,7 @@ const OPEN_AT_TODAY_UP_TO = 10;
 /** Every row counts as this high when the list works out where today lies. */
 const ROW_HEIGHT = 100;
 const NO_BOOKINGS: readonly Booking[] = [];
+const NO_APPENDICES: readonly Appendix[] = [];
 
 type Bookings = NonNullable<GetBookingsForBookingsDetailsQuery['bookings']>;
 const pageAfter = (held: number) => ({
@@ -132,7 +133,6 @@ const withPage = (
   data: GetBookingsForBookingsDetailsQuery,
   { count, items }: { count?: Bookings['count']; items?: Bookings['bookings'] },
 ) => ({ ...data, bookings: { ...data.bookings, count: count ?? null, bookings: items ?? null } });
-const NO_APPENDICES: readonly Appendix[] = [];
 
 type BookingsDetailsProps = {
   navigation: TimetableDayAppendixProps['navigation'];

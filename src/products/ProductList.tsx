@@ -9,9 +9,7 @@ import { ErrorBox } from '../components/ErrorBox';
 import { Input } from '../components/Input';
 import { Skeleton } from '../components/kit/Skeleton';
 import { ServiceCard, type ServiceCardService } from '../components/ServiceCard';
-import { usePagedQuery, type Page } from '../components/usePagedQuery';
-import { showAlert } from '../platform/alerts';
-import { messageOf } from '../shell/graphql/errors';
+import { alertPageError, usePagedQuery, type Page } from '../components/usePagedQuery';
 import { useOrganisationFilter } from '../shell/organisation';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
@@ -38,8 +36,6 @@ const EMPTY_FILTER = {};
 /** The query's variables: the input under the field's own name (`packagesInput`). */
 const variablesOf = <Vars,>(field: Field, input: ProductListInput) =>
   ({ [`${field}Input`]: input }) as Vars;
-
-const alertPageError = (failure: unknown) => showAlert(messageOf(failure));
 
 /** The search text as shown, and the list input, which takes it once typing rests. */
 function useListInput() {
