@@ -1,9 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { time } from 'lib-utils';
-import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -13,15 +11,13 @@ import {
   type AttendanceFragment,
   type GetAttendanceQuery,
 } from '../../protocol';
-import { appendNewRows } from '../components/appendNewRows';
 import { Avatar } from '../components/Avatar';
 import { EmptyState } from '../components/EmptyState';
 import { ErrorBox } from '../components/ErrorBox';
 import { LoadingView } from '../components/LoadingView';
 import { setModalState } from '../components/modalState';
 import { Screen } from '../components/Screen';
-import { showAlert } from '../platform/alerts';
-import { messageOf } from '../shell/graphql/errors';
+import { alertPageError, usePagedQuery } from '../components/usePagedQuery';
 import { useAppNavigation } from '../shell/routes';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
@@ -29,14 +25,13 @@ import { testIDs } from './testIDs';
 /** Check-ins asked for at a time. */
 export const ATTENDANCE_PAGE_SIZE = 12;
 
-type Page = NonNullable<GetAttendanceQuery['getAttendance']>;
-
-/** The pages held followed by a new one, without the records already held. */
-export function appendPage(held: Page | null | undefined, next: Page | null | undefined): Page {
-  const items = appendNewRows(held?.items ?? [], next?.items ?? []);
-  return { ...(held ?? next ?? { count: null }), items };
-}
-
+const FIRST_PAGE = { skip: 0, limit: ATTENDANCE_PAGE_SIZE };
+const pageAfter = (held: number) => ({ skip: held, limit: ATTENDANCE_PAGE_SIZE });
+const pageOf = (data: GetAttendanceQuery) => data.getAttendance;
+const withPage = (
+  data: GetAttendanceQuery,
+  page: NonNullable<GetAttendanceQuery['getAttendance']>,
+) => ({ ...data, getAttendance: page });
 function AttendanceRow({ record }: { record: AttendanceFragment }) {
   const theme = useAppTheme();
   const checkin = useFragment(AttendanceFragmentDoc, record);
@@ -75,30 +70,17 @@ function AttendanceRow({ record }: { record: AttendanceFragment }) {
 export function AttendanceScreen() {
   const navigation = useNavigation();
   const { navigateByName } = useAppNavigation();
-  const { data, error, refetch, fetchMore, networkStatus } = useQuery(GetAttendanceDocument, {
-    variables: { skip: 0, limit: ATTENDANCE_PAGE_SIZE },
+  const { data, error, refetch, networkStatus, loadMore } = usePagedQuery(GetAttendanceDocument, {
+    variables: FIRST_PAGE,
     fetchPolicy: 'network-only',
+    pageAfter,
+    pageOf,
+    withPage,
+    // The end of an empty list asks again too.
+    pageAfterNone: true,
+    onPageError: alertPageError,
   });
   const records = data?.getAttendance?.items ?? [];
-  const heldCount = records.length;
-  // One page request at a time; reaching the end again while one runs asks for nothing.
-  const loadingMore = useRef(false);
-
-  const loadMore = useCallback(() => {
-    if (loadingMore.current || networkStatus !== NetworkStatus.ready) return;
-    loadingMore.current = true;
-    fetchMore({
-      variables: { skip: heldCount, limit: ATTENDANCE_PAGE_SIZE },
-      updateQuery: (held, { fetchMoreResult }) => ({
-        ...held,
-        getAttendance: appendPage(held.getAttendance, fetchMoreResult.getAttendance),
-      }),
-    })
-      .catch((failure: unknown) => showAlert(messageOf(failure)))
-      .finally(() => {
-        loadingMore.current = false;
-      });
-  }, [fetchMore, heldCount, networkStatus]);
 
   const backToScanner = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,5 +1,4 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { LoadingView } from './LoadingView';
@@ -8,23 +7,11 @@ describe('LoadingView', () => {
   it.each([
     ['"Loading" by default', {}, 'Loading'],
     ["the caller's label", { accessibilityLabel: 'Loading bookings' }, 'Loading bookings'],
-  ])('is a large spinner read out as %s', (_case, props, label) => {
-    renderWithProviders(<LoadingView {...props} />);
-    const spinner = screen.getByRole('progressbar', { name: label });
-    // The kit's large size: 48 points.
-    const [drawing] = spinner.children as unknown as { props: { style: object } }[];
-    expect(StyleSheet.flatten(drawing.props.style)).toMatchObject({ width: 48, height: 48 });
-  });
-
-  it.each([
-    ['fills the space it is given', undefined, { flexGrow: 1 }],
-    ['keeps a fixed height', { height: 120 }, { flexGrow: 0, height: 120 }],
-  ])('%s, with the spinner centred', (_case, style, size) => {
-    renderWithProviders(<LoadingView testID="loading" style={style} />);
-    expect(StyleSheet.flatten(screen.getByTestId('loading').props.style)).toEqual({
-      alignItems: 'center',
-      justifyContent: 'center',
-      ...size,
-    });
+  ])('is a busy spinner read out as %s, and nothing else', (_case, props, label) => {
+    renderWithProviders(<LoadingView testID="loading" {...props} />);
+    const place = within(screen.getByTestId('loading'));
+    expect(place.getByRole('progressbar', { name: label, busy: true })).toBeTruthy();
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.queryByText(/./)).toBeNull();
   });
 });

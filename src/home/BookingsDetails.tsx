@@ -9,10 +9,10 @@ import {
   type GetBookingsForBookingsDetailsQuery,
   type GetDayAppendicesForBookingDetailsQuery,
 } from '../../protocol';
-import { appendNewRows } from '../components/appendNewRows';
 import { Button } from '../components/Button';
 import { CalendarItemSwipe } from '../components/CalendarItemSwipe';
 import { LoadingView } from '../components/LoadingView';
+import { usePagedQuery } from '../components/usePagedQuery';
 import {
   TimetableDayAppendix,
   type TimetableDayAppendixProps,
@@ -123,6 +123,17 @@ const ROW_HEIGHT = 100;
 const NO_BOOKINGS: readonly Booking[] = [];
 const NO_APPENDICES: readonly Appendix[] = [];
 
+type Bookings = NonNullable<GetBookingsForBookingsDetailsQuery['bookings']>;
+const pageAfter = (held: number) => ({
+  params: { sortField: SORT_FIELD, ...nextPage(held, FURTHER_PAGE_SIZE) },
+});
+const pageOf = ({ bookings }: GetBookingsForBookingsDetailsQuery) =>
+  bookings && { count: bookings.count, items: bookings.bookings };
+const withPage = (
+  data: GetBookingsForBookingsDetailsQuery,
+  { count, items }: { count?: Bookings['count']; items?: Bookings['bookings'] },
+) => ({ ...data, bookings: { ...data.bookings, count: count ?? null, bookings: items ?? null } });
+
 type BookingsDetailsProps = {
   navigation: TimetableDayAppendixProps['navigation'];
   handleBookingPressed: (bookingId: string) => void;
@@ -195,11 +206,17 @@ export function BookingsDetails({ navigation, handleBookingPressed }: BookingsDe
   const { data: userData } = useQuery(GET_USER_FOR_BOOKING_DETAILS);
   const userId = userData?.getUser?._id;
 
-  const bookingsQuery = useQuery(GET_BOOKINGS_FOR_BOOKINGS_DETAILS, {
-    variables: { params: FIRST_PAGE },
-    fetchPolicy: 'cache-and-network',
-  });
-  const { data, networkStatus, fetchMore, refetch } = bookingsQuery;
+  // A failed further page is reported by the client; the next reach of the end asks again.
+  const { data, networkStatus, loadMore, refetch } = usePagedQuery(
+    GET_BOOKINGS_FOR_BOOKINGS_DETAILS,
+    {
+      variables: { params: FIRST_PAGE },
+      fetchPolicy: 'cache-and-network',
+      pageAfter,
+      pageOf,
+      withPage,
+    },
+  );
   // Skipped before its span is worked out: an empty day has no weeks around it.
   const appendices = useQuery(
     GET_DAY_APPENDICES_FOR_BOOKING_DETAILS,
@@ -246,34 +263,6 @@ export function BookingsDetails({ navigation, handleBookingPressed }: BookingsDe
     }),
     [offsets],
   );
-
-  // One page request at a time.
-  const loadingMore = useRef(false);
-  const held = bookings.length;
-  const loadMore = useCallback(() => {
-    if (held === 0 || loadingMore.current || networkStatus !== NetworkStatus.ready) return;
-    loadingMore.current = true;
-    fetchMore({
-      variables: { params: { sortField: SORT_FIELD, ...nextPage(held, FURTHER_PAGE_SIZE) } },
-      // The answer's count replaces the held one; its rows follow the held ones.
-      updateQuery: (previous, { fetchMoreResult }) => ({
-        ...previous,
-        bookings: {
-          ...previous.bookings,
-          count: fetchMoreResult.bookings?.count ?? previous.bookings?.count ?? null,
-          bookings: appendNewRows(
-            previous.bookings?.bookings ?? [],
-            fetchMoreResult.bookings?.bookings ?? [],
-          ),
-        },
-      }),
-    })
-      // A failed page is reported by the client; the next reach of the end asks again.
-      .catch(() => undefined)
-      .finally(() => {
-        loadingMore.current = false;
-      });
-  }, [fetchMore, held, networkStatus]);
 
   const refresh = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const refreshing =

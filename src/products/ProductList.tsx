@@ -1,19 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { nullsToUndefined, type Maybe } from 'lib-utils';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { appendNewRows } from '../components/appendNewRows';
 import { EmptyState } from '../components/EmptyState';
 import { ErrorBox } from '../components/ErrorBox';
 import { Input } from '../components/Input';
+import { Skeleton } from '../components/kit/Skeleton';
 import { ServiceCard, type ServiceCardService } from '../components/ServiceCard';
-import { showAlert } from '../platform/alerts';
-import { messageOf } from '../shell/graphql/errors';
+import { alertPageError, usePagedQuery, type Page } from '../components/usePagedQuery';
 import { useOrganisationFilter } from '../shell/organisation';
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 
 /** Entries asked for at a time. */
@@ -30,14 +28,8 @@ export type ProductListInput = {
 };
 
 type Entry = ServiceCardService & { _id?: Maybe<string> };
-type Page<Item> = { items?: Maybe<Item[]>; count?: Maybe<number> };
 type Field = 'packages' | 'memberships';
-type ListData<F extends Field, Item> = { [K in F]?: Maybe<Page<Item>> };
-
-/** The entries held followed by the new page's, without those already held. */
-export function appendNewEntries<Item extends Entry>(held: Page<Item>, next: Page<Item>) {
-  return { ...held, items: appendNewRows(held.items ?? [], next.items ?? []), count: next.count };
-}
+type ListData<F extends Field, Item extends Entry> = { [K in F]?: Maybe<Page<Item>> };
 
 const EMPTY_FILTER = {};
 
@@ -71,22 +63,6 @@ function useListInput() {
   return { text, setText, input };
 }
 
-function ListSkeleton({ noun }: { noun: Field }) {
-  return (
-    <View
-      testID={testIDs.productListSkeleton}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={`Loading ${noun}`}
-      style={styles.skeleton}
-    >
-      {Array.from({ length: 8 }, (_, row) => (
-        <View key={row} style={styles.placeholder} />
-      ))}
-    </View>
-  );
-}
-
 type ProductListProps<F extends Field, Item extends Entry, Vars extends OperationVariables> = {
   document: TypedDocumentNode<ListData<F, Item>, Vars>;
   /** The answer's field, also naming the input variable (`packagesInput`). */
@@ -105,35 +81,34 @@ export function ProductList<F extends Field, Item extends Entry, Vars extends Op
 }: ProductListProps<F, Item, Vars>) {
   const theme = useAppTheme();
   const { text, setText, input } = useListInput();
-  const { data, error, loading, networkStatus, refetch, fetchMore } = useQuery(document, {
+  const pageAfter = useCallback(
+    (held: number) => variablesOf<Vars>(field, { ...input, skip: held }),
+    [field, input],
+  );
+  const pageOf = useCallback(
+    (answer: ListData<F, Item>) => answer[field] as Maybe<Page<Item>>,
+    [field],
+  );
+  const withPage = useCallback(
+    (answer: ListData<F, Item>, next: Page<Item>) => ({ ...answer, [field]: next }),
+    [field],
+  );
+  const { data, error, loading, refetch, loadMore } = usePagedQuery(document, {
     variables: variablesOf<Vars>(field, input),
     fetchPolicy: 'cache-and-network',
+    pageAfter,
+    pageOf,
+    withPage,
+    pageAfterNone: true,
+    onPageError: alertPageError,
   });
   const page = data ? nullsToUndefined(data[field]) : undefined;
-  const heldCount = page?.items?.length ?? 0;
-  // One page request at a time; reaching the end again while one runs asks for nothing.
-  const loadingMore = useRef(false);
-
-  const loadMore = useCallback(() => {
-    if (loadingMore.current || networkStatus !== NetworkStatus.ready) return;
-    loadingMore.current = true;
-    fetchMore({
-      variables: variablesOf<Vars>(field, { ...input, skip: heldCount }),
-      updateQuery: (held, { fetchMoreResult }) => {
-        const heldPage = held[field] as Maybe<Page<Item>>;
-        const nextPage = fetchMoreResult[field] as Maybe<Page<Item>>;
-        if (!heldPage || !nextPage) return held as ListData<F, Item>;
-        return { ...held, [field]: appendNewEntries(heldPage, nextPage) } as ListData<F, Item>;
-      },
-    })
-      .catch((failure: unknown) => showAlert(messageOf(failure)))
-      .finally(() => {
-        loadingMore.current = false;
-      });
-  }, [fetchMore, field, heldCount, input, networkStatus]);
 
   const body = () => {
-    if (loading && !data) return <ListSkeleton noun={field} />;
+    if (loading && !data)
+      return (
+        <Skeleton testID={testIDs.productListSkeleton} label={`Loading ${field}`} shape="rows" />
+      );
     if (!data || error) {
       return (
         <ErrorBox
@@ -195,10 +170,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, padding: space(3), gap: space(3) },
   searchIcon: { marginLeft: space(3) },
   listContent: { flexGrow: 1, paddingBottom: space(4) },
-  skeleton: { gap: space(2) },
-  placeholder: {
-    height: space(20),
-    borderRadius: radii.xl,
-    backgroundColor: themeColor('coolGray.200'),
-  },
 });

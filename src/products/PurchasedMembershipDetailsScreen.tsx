@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { gql } from '../../protocol';
 import { Button } from '../components/Button';
 import { ErrorBox } from '../components/ErrorBox';
+import { Skeleton } from '../components/kit/Skeleton';
 import { NoticeBox } from '../components/NoticeBox';
 import { PaymentMethodDetails } from '../components/PaymentMethodDetails';
 import { Screen } from '../components/Screen';
@@ -108,7 +109,14 @@ export function PurchasedMembershipDetailsScreen() {
   const service = nullsToUndefined(raw);
 
   const body = () => {
-    if (!data && loading) return <DetailsSkeleton />;
+    if (!data && loading)
+      return (
+        <Skeleton
+          testID={testIDs.membershipDetailsLoading}
+          label="Loading the membership"
+          shape="details"
+        />
+      );
     if (!data && error) return <ErrorBox error={error} onRetry={() => refetch()} />;
     if (!service) return null;
     const product = service.packageId;
@@ -198,32 +206,8 @@ export function PurchasedMembershipDetailsScreen() {
 
 const CARD_ONLY = ['card'];
 
-/** A line beside a round badge, then a block where the rows go. */
-function DetailsSkeleton() {
-  const grey = { backgroundColor: themeColor('coolGray.200') };
-  return (
-    <View
-      testID={testIDs.membershipDetailsLoading}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading the membership"
-      style={styles.column}
-    >
-      <View style={styles.skeletonHeader}>
-        <View style={[styles.skeletonLine, grey]} />
-        <View style={[styles.skeletonBadge, grey]} />
-      </View>
-      <View style={[styles.skeletonBlock, grey]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { padding: space(4), gap: space(4) },
   column: { gap: space(3) },
   cards: { borderRadius: radii.lg, padding: space(4) },
-  skeletonHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  skeletonLine: { width: '60%', height: 20, borderRadius: radii.sm },
-  skeletonBadge: { width: 56, height: 56, borderRadius: 28 },
-  skeletonBlock: { height: 200, borderRadius: radii.lg },
 });

@@ -8,6 +8,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { gql, type GetPurchasedServiceForPurchasedPackageDetailsScreenQuery } from '../../protocol';
 import { ErrorBox } from '../components/ErrorBox';
+import { Skeleton } from '../components/kit/Skeleton';
 import { NoticeBox } from '../components/NoticeBox';
 import { Screen } from '../components/Screen';
 import { useOnePress } from '../components/useOnePress';
@@ -16,7 +17,6 @@ import type { PurchaseRoutes } from '../shell/routes';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import {
   DetailRows,
-  DetailsPlaceholder,
   endDateText,
   paymentMethodText,
   paymentTypeText,
@@ -141,7 +141,10 @@ export function PurchasedPackageDetailsScreen() {
     });
 
   const body = () => {
-    if (loading && !data) return <DetailsPlaceholder />;
+    if (loading && !data)
+      return (
+        <Skeleton testID={testIDs.packageDetailsLoading} label="Loading details" shape="details" />
+      );
     if (error && !data) return <ErrorBox error={error} onRetry={() => refetch()} />;
     if (!service || !product) return null;
     const rows = rowsOf(service, product, now);

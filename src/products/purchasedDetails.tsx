@@ -47,26 +47,6 @@ export function PurchasedServiceHeader({
   );
 }
 
-/** The details' shape while they load: a line beside a circle, then a block. */
-export function DetailsPlaceholder() {
-  const theme = useAppTheme();
-  const shade = { backgroundColor: themeColor('gray.200', theme) };
-  return (
-    <View
-      style={styles.placeholder}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading details"
-      testID="PurchasedDetails-Placeholder"
-    >
-      <View style={styles.header}>
-        <View style={[styles.placeholderLine, shade]} />
-        <View style={[styles.badge, shade]} />
-      </View>
-      <View style={[styles.placeholderBlock, shade]} />
-    </View>
-  );
-}
-
 export type DetailRow = { label: string; value: string | ReactElement };
 
 /** Label at the left, value at the right; the first and last rows round the list's corners. */
@@ -145,9 +125,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeholder: { gap: space(3) },
-  placeholderLine: { width: '60%', height: 20, borderRadius: radii.md },
-  placeholderBlock: { height: 200, borderRadius: radii.lg },
   rows: { gap: 1 },
   row: {
     flexDirection: 'row',

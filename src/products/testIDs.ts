@@ -15,6 +15,7 @@ export const testIDs = {
   learnMore: 'PurchaseScreen-LearnMore',
   membershipDetails: 'PurchasedMembershipDetails',
   membershipDetailsLoading: 'PurchasedMembershipDetails-Loading',
+  packageDetailsLoading: 'PurchasedDetails-Placeholder',
   purchaseSuccess: 'PurchasedMembershipDetails-PurchaseSuccess',
   membershipBundle: 'PurchasedMembershipDetails-Bundle',
   openInvoice: 'PurchasedMembershipDetails-OpenInvoice',

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { formatExerciseScoreOrGoal } from 'lib-utils';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -16,7 +16,9 @@ import {
 
 import { gql, type IndividualMetricHistoryQuery } from '../../protocol';
 import { BottomModal } from '../components/kit/BottomModal';
+import { Skeleton } from '../components/kit/Skeleton';
 import { modalState } from '../components/modalState';
+import { dropRepeats, usePagedQuery } from '../components/usePagedQuery';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 
@@ -78,6 +80,14 @@ const FAILURE_TEXTS = new Map<string, string>([
 const isHistory = (result: Result | null | undefined): result is History =>
   result?.__typename === 'ExerciseMetricHistory';
 
+// A page that answers with a failure member adds nothing.
+const pageOf = ({ exerciseMetricHistory: result }: IndividualMetricHistoryQuery) =>
+  isHistory(result) ? result : undefined;
+const withPage = (data: IndividualMetricHistoryQuery, page: History) => ({
+  ...data,
+  exerciseMetricHistory: page,
+});
+
 const byUnit = (a: Metric, b: Metric) => {
   const first = (a.unit ?? '').toLowerCase();
   const second = (b.unit ?? '').toLowerCase();
@@ -131,9 +141,19 @@ export function IndividualExerciseMetricHistory() {
     () => ({ clientId, exerciseTypes: [exerciseType], skip: 0, limit: HISTORY_PAGE_SIZE }),
     [clientId, exerciseType],
   );
-  const { data, loading, networkStatus, refetch, fetchMore } = useQuery(HISTORY_QUERY, {
+  const pageAfter = useCallback(
+    (held: number) => ({ exerciseHistoryInput: { ...exerciseHistoryInput, skip: held } }),
+    [exerciseHistoryInput],
+  );
+  // A failed page shows nothing: the list stays as it was.
+  const { data, loading, networkStatus, refetch, loadMore } = usePagedQuery(HISTORY_QUERY, {
     variables: { exerciseHistoryInput },
     skip: !clientId,
+    pageAfter,
+    pageOf,
+    withPage,
+    // The next page starts after every item received, repeats included.
+    keepRepeats: true,
   });
 
   const [items, setItems] = useState<Item[]>([]);
@@ -150,56 +170,18 @@ export function IndividualExerciseMetricHistory() {
     }
   }
 
-  // One page request at a time; reaching the end again while one runs asks for nothing.
-  const loadingMore = useRef(false);
-  const held = isHistory(result) ? (result.items?.length ?? 0) : 0;
-  const handleFetchMore = useCallback(() => {
-    if (loadingMore.current || held === 0 || networkStatus !== NetworkStatus.ready) return;
-    loadingMore.current = true;
-    fetchMore({
-      variables: { exerciseHistoryInput: { ...exerciseHistoryInput, skip: held } },
-      updateQuery: (previous, { fetchMoreResult }) => {
-        const before = previous.exerciseMetricHistory;
-        const page = fetchMoreResult.exerciseMetricHistory;
-        if (!isHistory(before) || !isHistory(page)) return previous;
-        return {
-          ...previous,
-          exerciseMetricHistory: {
-            ...page,
-            items: [...(before.items ?? []), ...(page.items ?? [])],
-          },
-        };
-      },
-    })
-      // A failed page shows nothing: the list stays as it was.
-      .catch(() => undefined)
-      .finally(() => {
-        loadingMore.current = false;
-      });
-  }, [exerciseHistoryInput, fetchMore, held, networkStatus]);
-
   // Pages overlap when sets are logged meanwhile; each set is shown once, where it came first.
-  const shown = useMemo(() => {
-    const seen = new Set<string>();
-    return items.filter(({ _id: id }) => {
-      if (!id) return true;
-      if (seen.has(id)) return false;
-      seen.add(id);
-      return true;
-    });
-  }, [items]);
+  const shown = useMemo(() => dropRepeats(items), [items]);
 
   const empty =
     user.loading || loading ? (
-      <View accessibilityLabel="Loading exercise history" accessibilityRole="progressbar">
-        {Array.from({ length: PLACEHOLDERS }, (_, index) => (
-          <View
-            key={index}
-            testID={testIDs.exerciseHistory.placeholder}
-            style={[styles.placeholder, { backgroundColor: themeColor('gray.200', theme) }]}
-          />
-        ))}
-      </View>
+      <Skeleton
+        label="Loading exercise history"
+        shape="rows"
+        rows={PLACEHOLDERS}
+        rowHeight={24}
+        rowTestID={testIDs.exerciseHistory.placeholder}
+      />
     ) : (
       <Text style={[styles.emptyText, { color: themeColor('muted.600', theme) }]}>
         Record some exercises to see your history!
@@ -231,7 +213,7 @@ export function IndividualExerciseMetricHistory() {
         keyExtractor={(item, index) => item._id ?? `item-${index}`}
         renderItem={({ item }) => <HistoryRow item={item} />}
         initialNumToRender={12}
-        onEndReached={handleFetchMore}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={empty}
         refreshControl={
@@ -267,6 +249,5 @@ const styles = StyleSheet.create({
   },
   metrics: { flexDirection: 'row', flexShrink: 1 },
   metric: { width: 60, fontSize: 14 },
-  placeholder: { height: 24, borderRadius: radii.md, marginBottom: space(2) },
   emptyText: { textAlign: 'center', paddingVertical: space(6) },
 });

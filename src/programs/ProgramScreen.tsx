@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { gql } from '../../protocol';
 import { ErrorBox } from '../components/ErrorBox';
+import { Skeleton } from '../components/kit/Skeleton';
 import { Screen } from '../components/Screen';
 import { messageOf } from '../shell/graphql/errors';
 import type { RootStackParamList } from '../shell/routes';
 import { space, themeColor } from '../shell/theme';
 import { Program } from './Program';
-import { ProgramSkeleton } from './ProgramSkeleton';
 import { testIDs } from './testIDs';
 
 export const PROGRAM_QUERY = gql(`
@@ -69,7 +69,10 @@ export function ProgramScreen({ route }: Props) {
   });
   const program = data?.program;
 
-  if (loading && !program) return <ProgramSkeleton />;
+  if (loading && !program)
+    return (
+      <Skeleton testID={testIDs.program.skeleton} label="Loading the program" shape="program" />
+    );
   if (program) return <Program program={program} />;
   return (
     <Screen>

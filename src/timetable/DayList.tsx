@@ -4,7 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { GetAppDayAppendicesQuery, GetEventsForTimetableScreenQuery } from '../../protocol';
 import { CalendarItemSwipe } from '../components/CalendarItemSwipe';
 import { ErrorBox } from '../components/ErrorBox';
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { Skeleton } from '../components/kit/Skeleton';
+import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 import {
   TimetableDayAppendix,
@@ -31,7 +32,7 @@ export type DayListProps = {
   navigation: TimetableDayAppendixProps['navigation'];
 };
 
-const PLACEHOLDER_ROWS = [0, 1, 2, 3];
+const PLACEHOLDER_ROWS = 4;
 const NO_EVENTS = 'We could not find events, please try again later';
 
 const EventRow = memo(function EventRow({
@@ -46,21 +47,6 @@ const EventRow = memo(function EventRow({
   const handlePress = useCallback(() => onPressEvent(event), [event, onPressEvent]);
   return <CalendarItemSwipe event={event} userId={userId} handlePress={handlePress} />;
 });
-
-function Placeholders() {
-  const theme = useAppTheme();
-  return (
-    <View accessibilityRole="progressbar" accessibilityLabel="Loading" style={styles.content}>
-      {PLACEHOLDER_ROWS.map((row) => (
-        <View
-          key={row}
-          testID={testIDs.dayListPlaceholder}
-          style={[styles.placeholder, { backgroundColor: themeColor('gray.200', theme) }]}
-        />
-      ))}
-    </View>
-  );
-}
 
 /** The day's programs and sessions, or why there are none. */
 export function DayList({
@@ -93,7 +79,17 @@ export function DayList({
     [userId, onPressEvent, navigation],
   );
 
-  if (loading) return <Placeholders />;
+  if (loading) {
+    return (
+      <Skeleton
+        label="Loading"
+        shape="rows"
+        rows={PLACEHOLDER_ROWS}
+        rowTestID={testIDs.dayListPlaceholder}
+        style={styles.content}
+      />
+    );
+  }
   if (!items) return <ErrorBox error={error} fallback={NO_EVENTS} onRetry={onRetry} />;
 
   return (
@@ -121,6 +117,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: space(4), paddingTop: space(2) },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   empty: { textAlign: 'center', fontSize: 16 },
-  placeholder: { height: space(20), borderRadius: radii.xl, marginVertical: space(1) },
   footer: { height: space(20) },
 });
