@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { LocationSelection, type AuthLocation } from './LocationSelection';
 import { renderWithAuth } from '../../test/auth';
@@ -32,6 +33,13 @@ const renderSelection = (submittedLocationId?: string) => {
 };
 
 const radio = (name: string) => screen.getByRole('radio', { name });
+// The radio's drawn ring, whose border grows and shrinks as it is marked and unmarked.
+const ring = (name: string) =>
+  radio(name).findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style)?.borderWidth !== undefined,
+  )[0];
 
 describe('LocationSelection', () => {
   it('lists the locations in the server order with their pictures and addresses', async () => {
@@ -60,6 +68,8 @@ describe('LocationSelection', () => {
     expect(radio('FitCo Athlone').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(radio('FitCo Bray'));
     expect(radio('FitCo Athlone').props.accessibilityState).toMatchObject({ checked: false });
+    // The unmarked radio's ring shrinks back over a few frames; let it finish on screen.
+    await waitFor(() => expect(ring('FitCo Athlone')).toHaveStyle({ borderWidth: 2 }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(handleSubmit).toHaveBeenCalledWith('loc-b');

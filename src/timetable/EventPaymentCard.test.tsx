@@ -734,7 +734,8 @@ describe('EventPaymentCard: before paying', () => {
     const { server } = await renderCard({
       event: eventOf({ paymentType: 'NONE' }, { isWaiverRequired: true }),
     });
-    setSignatureFor(OWNER, 'data:image/png;base64,AAAA');
+    // The signature is stored while the card is shown, so its redraw belongs inside act.
+    await act(async () => setSignatureFor(OWNER, 'data:image/png;base64,AAAA'));
     await settleAll();
     await bookEvent();
     expect(server.variablesOf('CreateBookingForPublicEvent')).toEqual([
