@@ -280,6 +280,8 @@ describe('BookingsDetails', () => {
     switchTo('My products');
     await settle();
     switchTo('My schedule');
+    // The cached rows reach the screen a tick after the switch.
+    await settle();
     drawn();
     // Once only: later rows arriving leave the list where the client has it.
     drawn();
@@ -331,6 +333,8 @@ describe('BookingsDetails', () => {
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
+    // The shorter list redraws its cells on a 50 ms batch; let that land inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(server.variablesOf('GetBookingsForBookingsDetails').at(-1)).toEqual({
       params: { sortField: 'EVENT_START_DATE', page: 0, itemsPerPage: 31 },
     });

@@ -227,6 +227,8 @@ describe('BookingCardCheckout: by payment type', () => {
     expect(screen.getByText(RESERVING + CLAUSE)).toBeTruthy();
     expect(screen.queryByTestId('Checkout-PayButton')).toBeNull();
     fireEvent(screen.getByTestId(testIDs.cashSwitch), 'valueChange', false);
+    // The card checkout mounts again and reads the wallet and environment anew.
+    await settle();
     expect(payButton()).toBeTruthy();
   });
 });
