@@ -93,6 +93,21 @@ async function clientOnHome() {
   return rendered;
 }
 
+/**
+ * The tab a link opens fetches for the screens under the probe (a product list, the feed's
+ * header); their answers land before the test ends.
+ */
+async function untilAnswered() {
+  await waitFor(() =>
+    expect(
+      screen
+        .queryAllByLabelText(/^Loading/, { includeHiddenElements: true })
+        .map((node) => node.props.accessibilityLabel),
+    ).toEqual([]),
+  );
+  await settle();
+}
+
 describe('links while the app runs', () => {
   it.each([
     [
@@ -166,6 +181,7 @@ describe('links while the app runs', () => {
     await waitFor(() => expect(currentScreen()).toBe(route));
     expect(selectedTab()).toBe(tab);
     expect(screen.getByText(`${route} ${JSON.stringify(params)}`)).toBeTruthy();
+    await untilAnswered();
   });
 
   it('a booking link without an event opens the timetable, not the booking screen', async () => {
