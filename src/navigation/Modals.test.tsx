@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '../../test/settle';
 
@@ -63,6 +63,10 @@ describe('Modals', () => {
     act(() => setModalState('SCAN_DETAILS', { open: true, uniqueUserToken: 't1' }));
 
     expect(mountedSheets()).toEqual(['SCAN_DETAILS']);
+    // The scan sheet checks its code in as it opens; its answer lands before the test ends.
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Checking in', { includeHiddenElements: true })).toBeNull(),
+    );
   });
 
   it.each([

@@ -93,7 +93,30 @@ async function clientOnHome() {
   return rendered;
 }
 
+/**
+ * The tab bar ends its switch on a timer, a little after a tab is shown; a test that ends sooner
+ * waits for that update here so that it lands inside act.
+ */
+const tabSwitchEnds = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+/**
+ * The tab a link opens fetches for the screens under the probe (a product list, the feed's
+ * header); their answers land before the test ends.
+ */
+async function untilAnswered() {
+  await waitFor(() =>
+    expect(
+      screen
+        .queryAllByLabelText(/^Loading/, { includeHiddenElements: true })
+        .map((node) => node.props.accessibilityLabel),
+    ).toEqual([]),
+  );
+  await settle();
+}
+
 describe('links while the app runs', () => {
+  afterEach(tabSwitchEnds);
+
   it.each([
     [
       'a package under the app scheme',
@@ -166,6 +189,7 @@ describe('links while the app runs', () => {
     await waitFor(() => expect(currentScreen()).toBe(route));
     expect(selectedTab()).toBe(tab);
     expect(screen.getByText(`${route} ${JSON.stringify(params)}`)).toBeTruthy();
+    await untilAnswered();
   });
 
   it('a booking link without an event opens the timetable, not the booking screen', async () => {
@@ -247,6 +271,8 @@ describe('links while the app runs', () => {
 });
 
 describe('the link that started the app', () => {
+  afterEach(tabSwitchEnds);
+
   it('opens its screen once the session router has loaded the signed-in user', async () => {
     fakeLinks.startedBy(`${APP_SCHEME}p/package/${ID}`);
     renderApp({ roles: CLIENT });
@@ -355,6 +381,8 @@ describe('the link that started the app', () => {
 });
 
 describe('a link while signed out', () => {
+  afterEach(tabSwitchEnds);
+
   const PACKAGE_LINK = `${APP_SCHEME}p/package/${ID}`;
 
   it.each([
@@ -392,6 +420,8 @@ describe('a link while signed out', () => {
 });
 
 describe('notification taps while the app runs', () => {
+  afterEach(tabSwitchEnds);
+
   // The organisation is the second of the user's, so the picker headers keep it but do not
   // choose it on their own.
   const connected = {
