@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeCookies } from './fakes';
 import { renderWithProviders } from './render';
@@ -80,8 +80,22 @@ export const selectedTab = () =>
  * Jest cache (a fresh CI checkout) the signed-in shell it fetches is compiled then, which took
  * over 4 s beside the other suites.
  */
-export const untilTabBar = () =>
-  waitFor(() => expect(tabButtons().length).toBeGreaterThan(0), { timeout: 15000 });
+export const untilTabBar = async () => {
+  await waitFor(() => expect(tabButtons().length).toBeGreaterThan(0), { timeout: 15000 });
+  await untilTabsSettle();
+};
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Lets the tab view finish showing a tab inside act: its animation ends on a 16 ms timer, which
+ * then sets a 32 ms one that detaches the previous tab. Both set state, so a test that ends sooner
+ * gets the update outside act. Each pause starts after the timer before it is set, so it ends later.
+ */
+export async function untilTabsSettle() {
+  await pause(20);
+  await pause(40);
+}
 
 export const pressTab = (name: string) =>
   screen.getByRole('button', { name: new RegExp(`^${name}, tab, `) });

@@ -5,7 +5,7 @@ import { Dimensions, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { fakeAlerts, fakeBrightness, fakeScreenCapture, fakeStorage } from '../../test/fakes';
-import { pressTab } from '../../test/app';
+import { pressTab, untilTabsSettle } from '../../test/app';
 import { renderWithProviders } from '../../test/render';
 import { settle } from '../../test/settle';
 import { envProfiles, USE_STAGING_ENV_KEY } from '../shell/envProfiles';
@@ -49,6 +49,7 @@ async function renderCode({
     resolvers: { Query: { getUser }, Mutation: { trackEvent } },
   });
   await settle();
+  await untilTabsSettle();
   return result;
 }
 
@@ -57,10 +58,12 @@ const code = () => screen.UNSAFE_getByType(QRCode).props;
 const leaveTab = async () => {
   fireEvent.press(pressTab('Timetable'));
   await settle();
+  await untilTabsSettle();
 };
 const returnToTab = async () => {
   fireEvent.press(pressTab('QR Code'));
   await settle();
+  await untilTabsSettle();
 };
 
 const window400 = { width: 400, height: 800, scale: 2, fontScale: 1 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { renderScreen } from '../../test/renderScreen';
@@ -399,8 +399,9 @@ describe('the composer', () => {
     });
     type('Hello there');
     fireEvent.press(screen.getByTestId(testIDs.sendComment));
-    await settle();
-    expect(within(screen.getByTestId(testIDs.commentError)).getByText(text)).toBeTruthy();
+    await waitFor(() =>
+      expect(within(screen.getByTestId(testIDs.commentError)).getByText(text)).toBeTruthy(),
+    );
     expect(input().props.value).toBe('Hello there');
 
     // Typing again clears the error.

@@ -9,6 +9,7 @@ import {
   selectedTab,
   tabButtons,
   untilTabBar,
+  untilTabsSettle,
 } from '../../test/app';
 import { TabStack } from './TabStack';
 
@@ -65,6 +66,7 @@ describe('TabStack', () => {
       fireEvent.press(screen.getByRole('button', { name: /^Community, tab/ }));
       expect(await screen.findByText(feed)).toBeTruthy();
       expect(selectedTab()).toBe('Community');
+      await untilTabsSettle();
     },
   );
 

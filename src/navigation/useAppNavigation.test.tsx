@@ -8,6 +8,7 @@ import {
   renderApp,
   selectedTab,
   untilTabBar,
+  untilTabsSettle,
 } from '../../test/app';
 import type { useAppNavigation } from '../shell/routes/useAppNavigation';
 
@@ -71,6 +72,8 @@ describe('navigation by route name', () => {
     await waitFor(() =>
       expect(stackOf(home, 'Timetable')).toEqual(['TimetableScreen', 'EventBook']),
     );
+    await untilDrawn();
+    await untilTabsSettle();
   });
 
   it.each(['Home', 'Timetable'])(
