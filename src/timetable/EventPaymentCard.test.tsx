@@ -207,6 +207,8 @@ async function choose(name: string, id: string) {
   await press(screen.getByTestId(testIDs.serviceOptions));
   await press(screen.getByTestId(`${testIDs.serviceOption}-${id}`));
   expect(within(screen.getByTestId(testIDs.serviceOptions)).getByText(name)).toBeTruthy();
+  // The options sheet's closing animation ends on a 16 ms timer and then hides it.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 }
 
 async function applyCode(code: string) {
