@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { GraphQLError } from 'graphql';
 
-import { TEST_CARDS } from '../../src/platform/payments.testCards';
 import { badInput, requireUser } from '../context';
 import type { BookingDetailsInput, ChargeDetailsInput } from '../generated/resolvers';
 import {
@@ -15,11 +14,14 @@ import { newId, newProcessorIntent, type EventRecord, type UserRecord, type Worl
 import { amountAfterCoupon, sellerCoupon } from './checkout';
 import { bookedPlaces, eventAsSeenBy, mayView, runs, timeIsFree } from './eventAccess';
 import {
+  cardOf,
   chargeForPackage,
   keepWaiver,
   ownerWaiverToKeep,
   packageChargeOf,
+  refused,
   repeatPackageCharge,
+  takeCardPayment,
 } from './packageCharges';
 import type { AreaResolvers } from './types';
 
@@ -27,9 +29,6 @@ dayjs.extend(utc);
 
 const forbidden = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
-
-const refused = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 /** The session, when the user may see it; otherwise none, as if there were no such session. */
 function visibleEvent(world: World, user: UserRecord, id: string): EventRecord | undefined {
@@ -298,8 +297,7 @@ function charge(world: World, user: UserRecord, details: ChargeDetailsInput) {
 
   const taken = checkPlaces(world, user, event, details.bookingDetails ?? undefined, places);
   const signature = waiverToKeep(world, user, event, details.waiverSignature);
-  const card = TEST_CARDS.find((row) => row.paymentMethodId === details.paymentMethod);
-  if (!card) throw badInput('There is no such payment method.');
+  const card = cardOf(details.paymentMethod);
 
   // The coupon applies to the places together, as the card shows the total.
   const amount = amountAfterCoupon(event.price * places, coupon);
@@ -319,14 +317,10 @@ function charge(world: World, user: UserRecord, details: ChargeDetailsInput) {
     ...(places > 1 ? { places } : {}),
     createdAt: new Date(world.clock.now()),
   };
-  bookingRows(world).paymentIntents.push(intent);
-  // Nothing to pay is not charged, so nothing is declined or verified.
-  if (amount > 0 && card.outcome === 'declined') {
-    intent.status = 'declined';
-    throw refused('Your card was declined.');
-  }
-  if (amount > 0 && card.outcome === 'requiresAction') return chargeAnswer(intent);
-  return settle(world, user, event, intent, taken, signature);
+  return takeCardPayment(world, intent, card.outcome, {
+    verify: chargeAnswer,
+    pay: () => settle(world, user, event, intent, taken, signature),
+  });
 }
 
 /** What a repeat of a charge cancelled for want of its place hears. */

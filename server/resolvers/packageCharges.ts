@@ -240,14 +240,30 @@ export function chargeForPackage(world: World, user: UserRecord, details: Charge
     bookingId: null,
     createdAt: new Date(world.clock.now()),
   };
+  return takeCardPayment(world, intent, card.outcome, {
+    verify: packageChargeAnswer,
+    pay: () => settlePackageCharge(world, user, product, intent),
+  });
+}
+
+/**
+ * Keeps a new card intent and plays its test card: a decline is refused, a card that asks for
+ * verification is answered so, and any other card (or nothing to pay) is paid at once.
+ */
+export function takeCardPayment<T>(
+  world: World,
+  intent: PaymentIntentRecord,
+  outcome: ReturnType<typeof cardOf>['outcome'],
+  answers: { verify: (intent: PaymentIntentRecord) => T; pay: () => T },
+): T {
   bookingRows(world).paymentIntents.push(intent);
   // Nothing to pay is not charged, so nothing is declined or verified.
-  if (amount > 0 && card.outcome === 'declined') {
+  if (intent.amount > 0 && outcome === 'declined') {
     intent.status = 'declined';
     throw refused('Your card was declined.');
   }
-  if (amount > 0 && card.outcome === 'requiresAction') return packageChargeAnswer(intent);
-  return settlePackageCharge(world, user, product, intent);
+  if (intent.amount > 0 && outcome === 'requiresAction') return answers.verify(intent);
+  return answers.pay();
 }
 
 /** The client's own package charge named by a repeat, if it is one. */
