@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
 import { nullsToUndefined, renderCancellationPolicyPostBooking } from 'lib-utils';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { payerOf } from '../components/cardPayment';
@@ -14,11 +14,11 @@ import { LoadingView } from '../components/LoadingView';
 import { modalState, setModalState } from '../components/modalState';
 import { NoticeBox } from '../components/NoticeBox';
 import type { PaymentOutcome } from '../components/payments/paymentFlow';
+import { usePaymentAccount } from '../components/payments/usePaymentAccount';
 import { usePaymentFlow } from '../components/payments/usePaymentFlow';
 import { PaymentMethodDetails, type SavedCard } from '../components/PaymentMethodDetails';
 import { PaymentVerificationButton } from '../components/PaymentVerificationButton';
 import { showAlert } from '../platform/alerts';
-import { payments } from '../platform/payments';
 import { useEnvVariables } from '../shell/envProfiles';
 import { activeQueries } from '../shell/graphql/activeQueries';
 import { messageOf } from '../shell/graphql/errors';
@@ -116,36 +116,6 @@ const close = () => setModalState(ID, { open: false });
 
 type Intent = { clientSecret?: string; paymentIntentId?: string; requiresAction?: boolean };
 type Card = { paymentMethod: string; customer: string };
-type SetUp = { account: string; failure?: string };
-
-/**
- * Sets the payment SDK up on the owner's connected account and tells when it has: the saved
- * cards and the verification step run there, so nothing is charged before it has succeeded.
- */
-function useFeeAccount(ownerId: string | undefined, stripeId: string | undefined) {
-  const { STRIPE_TOKEN, MERCHANT_ID } = useEnvVariables();
-  const [setUp, setSetUp] = useState<SetUp>();
-  useEffect(() => {
-    if (!ownerId || !stripeId || !STRIPE_TOKEN) return;
-    let current = true;
-    const account = `${ownerId} ${stripeId}`;
-    void payments
-      .setUp(ownerId, {
-        publishableKey: STRIPE_TOKEN,
-        merchantIdentifier: MERCHANT_ID,
-        stripeAccountId: stripeId,
-      })
-      .then(({ error }) => {
-        if (current) setSetUp({ account, failure: error?.message });
-      });
-    return () => {
-      current = false;
-    };
-  }, [ownerId, stripeId, STRIPE_TOKEN, MERCHANT_ID]);
-  if (!ownerId || !stripeId || setUp?.account !== `${ownerId} ${stripeId}`) return undefined;
-  return setUp;
-}
-
 /** The sheet of "BOOKING_CANCELLATION": a cancellation inside the fee window, paid by card. */
 export function BookingCancellationModal() {
   const theme = useAppTheme();
@@ -162,7 +132,9 @@ export function BookingCancellationModal() {
   const booking = nullsToUndefined(bookingQuery.data?.booking ?? undefined);
   const user = nullsToUndefined(userQuery.data?.getUser ?? undefined);
   const owner = booking?.event?.owner;
-  const setUp = useFeeAccount(owner?._id, owner?.stripe?.id);
+  // The saved cards and the verification step run on the owner's account: nothing is charged
+  // before its start has succeeded.
+  const { setUp } = usePaymentAccount(true, owner?._id, owner?.stripe?.id);
 
   const [card, setCard] = useState<Card>();
   const [cancelBooking, { loading }] = useMutation(CANCEL_BOOKING_AND_APPLY_CANCELLATION_FEE, {

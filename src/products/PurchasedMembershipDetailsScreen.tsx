@@ -10,7 +10,7 @@ import { Skeleton } from '../components/kit/Skeleton';
 import { NoticeBox } from '../components/NoticeBox';
 import { PaymentMethodDetails } from '../components/PaymentMethodDetails';
 import { Screen } from '../components/Screen';
-import { usePaymentAccount } from '../components/usePaymentAccount';
+import { usePaymentAccount } from '../components/payments/usePaymentAccount';
 import { appControl } from '../platform/appControl';
 import { useEnvVariables } from '../shell/envProfiles';
 import type { PurchaseRoutes } from '../shell/routes';

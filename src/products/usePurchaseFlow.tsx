@@ -17,7 +17,7 @@ import { setCouponFor, useCouponFor, useSignatureFor } from '../components/check
 import { LinkShare } from '../components/LinkShare';
 import { useWaiverOnFile } from '../components/payments/useWaiverOnFile';
 import { useOnePress } from '../components/useOnePress';
-import { usePaymentAccount } from '../components/usePaymentAccount';
+import { usePaymentAccount } from '../components/payments/usePaymentAccount';
 import { showAlert } from '../platform/alerts';
 import { haptics } from '../platform/haptics';
 import type { PaymentMethodResult } from '../platform/payments.types';

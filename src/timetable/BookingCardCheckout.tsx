@@ -11,7 +11,7 @@ import {
 } from '../../protocol';
 import { Button } from '../components/Button';
 import { billingDetailsOf, walletLabelFor, walletParams } from '../components/cardPayment';
-import { usePaymentAccount } from '../components/usePaymentAccount';
+import { usePaymentAccount } from '../components/payments/usePaymentAccount';
 import { Checkout } from '../components/Checkout';
 import { useCouponFor, useSignatureFor } from '../components/checkoutOwner';
 import type { MethodStep, PaymentOutcome } from '../components/payments/paymentFlow';

@@ -1,12 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { payments } from '../../platform/payments';
-import type {
-  PaymentSheetAnswer,
-  PaymentSheetSetup,
-  PaymentStepResult,
-} from '../../platform/payments.types';
-import { useEnvVariables } from '../../shell/envProfiles';
+import type { PaymentSheetAnswer, PaymentSheetSetup } from '../../platform/payments.types';
+import { usePaymentAccount } from './usePaymentAccount';
 
 /** The sheet for the choices on screen: what it pays for, how, and its payment's requests. */
 export type SheetChoice = {
@@ -38,7 +34,6 @@ type SheetInput = {
  * screen on that account. A confirm handler of an older set-up pays for nothing.
  */
 export function usePaymentSheet(input: SheetInput) {
-  const { STRIPE_TOKEN, MERCHANT_ID } = useEnvVariables();
   const latest = useRef(input);
   useLayoutEffect(() => {
     latest.current = input;
@@ -50,9 +45,10 @@ export function usePaymentSheet(input: SheetInput) {
   const sheetSetUp = useRef<SheetSetUp | undefined>(undefined);
   const setUpQueue = useRef<Promise<unknown>>(Promise.resolve());
   // The SDK's start on the owner's account: the set-ups after it are the ones that can pay.
-  const accountStart = useRef<Promise<PaymentStepResult> | undefined>(undefined);
-  const onAccount = useRef(false);
-  const [accountReady, setAccountReady] = useState(false);
+  const account = usePaymentAccount(input.start, input.ownerId, input.stripeId, (message) =>
+    latest.current.onError(message),
+  );
+  const { isOnAccount, whenStarted } = account;
   // The confirm handler's work, which the press waits for after confirming the sheet.
   const handlerWork = useRef<Promise<void> | undefined>(undefined);
 
@@ -60,7 +56,7 @@ export function usePaymentSheet(input: SheetInput) {
   const initialize = useCallback((): SheetSetUp => {
     const { choices, setup, confirm } = latest.current.choose();
     const generation = ++sheetGeneration.current;
-    const options = onAccount.current ? { owner: latest.current.ownerId } : {};
+    const options = isOnAccount() ? { owner: latest.current.ownerId } : {};
     const full: PaymentSheetSetup = {
       ...setup,
       confirmHandler: (paymentMethodId, answerSheet = () => undefined) => {
@@ -79,53 +75,29 @@ export function usePaymentSheet(input: SheetInput) {
       return !error;
     });
     setUpQueue.current = done;
-    const made = { choices, onAccount: onAccount.current, done };
+    const made = { choices, onAccount: isOnAccount(), done };
     sheetSetUp.current = made;
     return made;
-  }, []);
-
-  const { start, ownerId, stripeId } = input;
-  useEffect(() => {
-    if (!start || !stripeId || !ownerId || !STRIPE_TOKEN) return;
-    let current = true;
-    const started = payments.setUp(ownerId, {
-      publishableKey: STRIPE_TOKEN,
-      merchantIdentifier: MERCHANT_ID,
-      stripeAccountId: stripeId,
-    });
-    accountStart.current = started;
-    void started.then(({ error }) => {
-      if (!current) return;
-      if (error) {
-        latest.current.onError(error.message);
-        return;
-      }
-      onAccount.current = true;
-      setAccountReady(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, [start, stripeId, ownerId, STRIPE_TOKEN, MERCHANT_ID]);
+  }, [isOnAccount]);
 
   /**
    * Waits for a sheet set up for the choices on screen, on the owner's account once it has
    * started, and sets one up when the latest is for other choices. False when none can pay.
    */
   const sheetForChoices = async (): Promise<boolean> => {
-    if (accountStart.current) {
-      const { error } = await accountStart.current;
+    const started = whenStarted();
+    if (started) {
+      const { error } = await started;
       if (error) {
         latest.current.onError(error.message);
         return false;
       }
-      onAccount.current = true;
     }
     // A choice changed while a set-up ran is set up again; a few rounds at most.
     for (let round = 0; round < 3; round += 1) {
       const { choices } = latest.current.choose();
       let made = sheetSetUp.current;
-      if (!made || made.choices !== choices || made.onAccount !== onAccount.current) {
+      if (!made || made.choices !== choices || made.onAccount !== isOnAccount()) {
         made = initialize();
       }
       if (!(await made.done)) return false;
@@ -155,5 +127,5 @@ export function usePaymentSheet(input: SheetInput) {
     }
   };
 
-  return { initialize, accountReady, pay };
+  return { initialize, accountReady: account.ready, pay };
 }
