@@ -393,6 +393,20 @@ describe('EventPaymentCard: a drop-in payment', () => {
     expect(screen.queryByTestId('route-BookingDetails')).toBeNull();
   });
 
+  it('never repeats, even on a return, a charge whose verification could not be started', async () => {
+    const { server } = await renderCard(
+      {},
+      { charges: [{ requiresAction: true, clientSecret: null, paymentIntentId: 'pi_2' }] },
+    );
+    await bookEvent();
+    expect(screen.getByText(VERIFICATION_FAILED)).toBeTruthy();
+    await act(async () => host.navigation?.setParams({ stripeVerificationSuccess: true }));
+    await settleAll();
+    expect(server.variablesOf('CreateChargeForEventPaymentCard')).toHaveLength(1);
+    expect(fakePayments.callsOf('handleNextAction')).toEqual([]);
+    expect(screen.queryByTestId('route-BookingDetails')).toBeNull();
+  });
+
   it.each([
     ['the sheet is closed', () => fakePayments.cancelNext('presentPaymentSheet'), undefined],
     [
