@@ -1,35 +1,20 @@
-import { useQuery } from '@apollo/client/react';
 import type { Maybe } from 'lib-utils';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EventForPaymentCardFragment } from '../../protocol';
 import { Button } from '../components/Button';
-import { useSignatureFor } from '../components/checkoutOwner';
-import { Text } from '../components/kit';
-import { useWaiverOnFile } from '../components/payments/useWaiverOnFile';
 import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsCheckbox';
 import { useOnePress } from '../components/useOnePress';
 import { messageOf } from '../shell/graphql/errors';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
-import {
-  appointmentMissing,
-  CHOOSE_A_TIME,
-  openWaiverSheet,
-  waiverMissing,
-  waiverSignatureToSend,
-} from './bookingGate';
+import { appointmentMissing, CHOOSE_A_TIME, openWaiverSheet, waiverMissing } from './bookingGate';
 import { BookingsQuantitySelect } from './BookingsQuantitySelect';
-import type { CardChoices } from './eventCardChoices';
-import {
-  ACCEPT_TERMS,
-  GET_WAIVER_FOR_EVENT_PAYMENT_CARD,
-  USER_FOR_EVENT_PAYMENT_CARD,
-} from './eventPaymentCardDocuments';
+import { ACCEPT_TERMS } from './eventPaymentCardDocuments';
 import { maximumBookableSlots, type PaymentCoupon } from './eventPaymentAmounts';
-import { CardHeading, PaymentSummary, ProductChoice } from './EventPaymentSummary';
-import type { PaymentProduct } from './ServiceOptions';
+import { CardError, CardHeading, PaymentSummary, ProductChoice } from './EventPaymentSummary';
 import { testIDs } from './testIDs';
+import { useCardChoices } from './useCardChoices';
 import { useEventPayment } from './useEventPayment';
 import { useEventPaymentSheet } from './useEventPaymentSheet';
 
@@ -44,14 +29,6 @@ export type EventPaymentCardProps = {
   selectedAppointmentTime?: string;
 };
 
-const dropInOf = (event: EventForPaymentCardFragment): PaymentProduct => ({
-  _id: event._id ?? '',
-  type: 'EVENT',
-  name: event.title ?? '',
-  price: event.price ?? 0,
-  currency: event.currency ?? undefined,
-});
-
 /** The "Reserve your spot" card of the public event page. */
 export function EventPaymentCard(props: EventPaymentCardProps) {
   const { event, selectedAppointmentTime } = props;
@@ -61,37 +38,15 @@ export function EventPaymentCard(props: EventPaymentCardProps) {
   const paymentType = event.paymentType;
   const takesPayment = paymentType !== 'NONE';
 
-  const [product, setProduct] = useState<PaymentProduct>(() => dropInOf(event));
-  const [bookingsQuantity, setBookingsQuantity] = useState(1);
-  const [coupon, setCoupon] = useState<PaymentCoupon | null>(null);
-  const [autoRenew, setAutoRenew] = useState(true);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
   // One press, one flow: held from the press until every request it led to has ended.
   const { busy, run: guarded } = useOnePress((error) => setErrorMessage(messageOf(error)));
-
-  const user = useQuery(USER_FOR_EVENT_PAYMENT_CARD).data?.getUser ?? undefined;
-  const { waiverOnFile } = useWaiverOnFile(
-    GET_WAIVER_FOR_EVENT_PAYMENT_CARD,
-    ownerId,
-    owner?.isWaiverRequired === true,
-  );
-  const signature = useSignatureFor(ownerId);
-
-  // What the handlers read at the moment they run, not at the render that made them.
-  const choices: CardChoices = {
-    user,
-    product,
-    coupon,
-    autoRenew,
-    bookingsQuantity,
+  const { choices, now, set, waiverOnFile, signature } = useCardChoices(
+    event,
     selectedAppointmentTime,
-    waiverSignature: owner ? waiverSignatureToSend(owner, waiverOnFile, signature) : undefined,
-  };
-  const now = useRef(choices);
-  useLayoutEffect(() => {
-    now.current = choices;
-  });
+  );
+  const { user, product, bookingsQuantity, coupon, autoRenew } = choices;
 
   const payment = useEventPayment({
     eventId: event._id ?? '',
@@ -152,16 +107,16 @@ export function EventPaymentCard(props: EventPaymentCardProps) {
         <BookingsQuantitySelect
           maximumBookableSlots={slots}
           bookingsQuantity={bookingsQuantity}
-          setBookingsQuantity={setBookingsQuantity}
+          setBookingsQuantity={set.setBookingsQuantity}
         />
       ) : null}
       {takesPayment && event.acceptServices ? (
         <ProductChoice
           event={event}
           product={product}
-          onChoose={setProduct}
+          onChoose={set.setProduct}
           autoRenew={autoRenew}
-          onAutoRenew={setAutoRenew}
+          onAutoRenew={set.setAutoRenew}
         />
       ) : null}
       {takesPayment ? (
@@ -170,7 +125,7 @@ export function EventPaymentCard(props: EventPaymentCardProps) {
           bookingsQuantity={bookingsQuantity}
           coupon={coupon}
           ownerId={ownerId}
-          onCoupon={(next: Maybe<PaymentCoupon>) => setCoupon(next ?? null)}
+          onCoupon={(next: Maybe<PaymentCoupon>) => set.setCoupon(next ?? null)}
         />
       ) : null}
       <TermsAndConditionsCheckbox
@@ -178,15 +133,7 @@ export function EventPaymentCard(props: EventPaymentCardProps) {
         checked={termsAccepted}
         onChange={setTermsAccepted}
       />
-      {errorMessage ? (
-        <View
-          testID={testIDs.paymentError}
-          accessibilityRole="alert"
-          style={[styles.errorBox, { backgroundColor: themeColor('red.100', theme) }]}
-        >
-          <Text style={{ color: themeColor('red.700', theme) }}>{errorMessage}</Text>
-        </View>
-      ) : null}
+      {errorMessage ? <CardError message={errorMessage} /> : null}
       <Button
         testID={testIDs.bookEvent}
         label="Book Event"
@@ -207,7 +154,6 @@ const styles = StyleSheet.create({
     padding: space(4),
     gap: space(3),
   },
-  errorBox: { borderRadius: radii.md, padding: space(3) },
   button: { paddingVertical: space(1) },
   buttonLabel: { fontSize: 16, color: 'white' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { EventForPaymentCardFragment } from '../../protocol';
 import { Text } from '../components/kit';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { AutoRenewToggle } from './AutoRenewToggle';
 import { CouponCodeInput } from './CouponCodeInput';
 import { paymentAmounts, type PaymentCoupon } from './eventPaymentAmounts';
@@ -18,6 +18,20 @@ export function CardHeading({ children }: { children: string }) {
     <Text size="md" weight="bold" style={useTextColour()}>
       {children}
     </Text>
+  );
+}
+
+/** The latest failure, in the red box. */
+export function CardError({ message }: { message: string }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID={testIDs.paymentError}
+      accessibilityRole="alert"
+      style={[styles.errorBox, { backgroundColor: themeColor('red.100', theme) }]}
+    >
+      <Text style={{ color: themeColor('red.700', theme) }}>{message}</Text>
+    </View>
   );
 }
 
@@ -127,4 +141,5 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1 },
   amounts: { flexDirection: 'row', gap: space(2) },
   struck: { textDecorationLine: 'line-through' },
+  errorBox: { borderRadius: radii.md, padding: space(3) },
 });
