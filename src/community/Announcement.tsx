@@ -73,21 +73,14 @@ export function Announcement({ announcement, onCommentButtonPress }: Announcemen
     >
       <View style={styles.ownerRow}>
         <Avatar profileImageURL={announcement.owner?.profileImageURL} size="md" />
-        <Text
-          size="lg"
-          weight="bold"
-          style={[styles.owner, { color: themeColor('text.900', theme) }]}
-        >
+        <Text size="lg" weight="bold" color="text.900" style={styles.owner}>
           {name}
         </Text>
       </View>
       <LinkifiedText style={[styles.content, { color: themeColor('text.900', theme) }]}>
         {announcement.content}
       </LinkifiedText>
-      <Text
-        size="xs"
-        style={{ color: themeColor('gray.500', theme), textAlign: own ? 'left' : 'right' }}
-      >
+      <Text size="xs" color="gray.500" style={{ textAlign: own ? 'left' : 'right' }}>
         {time(announcement.createdAt)}
       </Text>
       {announcement.commentsEnabled && onCommentButtonPress ? (

@@ -214,7 +214,7 @@ export function Comment({ comment }: CommentProps) {
           {comment.content}
         </LinkifiedText>
       ) : (
-        <Text style={[styles.content, { color: themeColor('text.900', theme) }]}>
+        <Text color="text.900" style={styles.content}>
           {comment.content}
         </Text>
       )}

@@ -139,7 +139,7 @@ export function Composer({
             },
           ]}
         >
-          <Text accessibilityRole="alert" style={{ color: themeColor('error.900', theme) }}>
+          <Text accessibilityRole="alert" color="error.900">
             {error}
           </Text>
         </View>

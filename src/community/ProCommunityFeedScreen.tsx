@@ -134,12 +134,7 @@ function ProFeedHeader({ loading, user }: { loading: boolean; user?: ProUser | n
         {loading ? (
           <View style={[styles.barPlaceholder, { backgroundColor: placeholder }]} />
         ) : (
-          <Text
-            size="xl"
-            weight="bold"
-            accessibilityRole="header"
-            style={{ color: themeColor('text.900', theme) }}
-          >
+          <Text size="xl" weight="bold" accessibilityRole="header" color="text.900">
             {ownerName(user)}
           </Text>
         )}
@@ -253,7 +248,7 @@ export function ProCommunityFeedScreen() {
         testIDs={COMPOSER_IDS}
         footerStart={
           <View style={styles.switchRow}>
-            <Text style={{ color: themeColor('text.700', theme) }}>Enable Comments</Text>
+            <Text color="text.700">Enable Comments</Text>
             <Switch
               testID={testIDs.commentsSwitch}
               accessibilityLabel="Enable Comments"

@@ -147,7 +147,7 @@ export function HomeHeader() {
             </>
           )}
         </Pressable>
-        <Text style={[styles.greeting, { color: themeColor('text.900', theme) }]}>
+        <Text color="text.900" style={styles.greeting}>
           {'Hi, '}
           <Text weight="medium">{user?.firstName ?? ''}</Text>
           {'!👋'}

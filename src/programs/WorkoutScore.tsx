@@ -94,9 +94,7 @@ export function WorkoutScore({ workoutId, goal, score }: WorkoutScoreProps) {
         <Text accessibilityRole="header" style={totalsCard.title}>
           Score
           {unit === 'TIME' && saved !== 0 ? (
-            <Text
-              style={{ color: themeColor('muted.500', theme) }}
-            >{` - ${humanTime(saved)}`}</Text>
+            <Text color="muted.500">{` - ${humanTime(saved)}`}</Text>
           ) : null}
         </Text>
         {saved !== 0 ? (
@@ -109,7 +107,7 @@ export function WorkoutScore({ workoutId, goal, score }: WorkoutScoreProps) {
           />
         ) : null}
       </View>
-      <Text size="sm" weight="semibold" style={{ color: themeColor('text.700', theme) }}>
+      <Text size="sm" weight="semibold" color="text.700">
         {label}
       </Text>
       {unit === 'TIME' ? (

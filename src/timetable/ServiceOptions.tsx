@@ -181,7 +181,7 @@ function Description({ product, highlighted }: { product: PaymentProduct; highli
         {title}
       </Text>
       {lines.map((line, index) => (
-        <Text key={index} style={{ color: themeColor('text.700', theme) }}>
+        <Text key={index} color="text.700">
           {line}
         </Text>
       ))}

@@ -66,7 +66,7 @@ export function TimeZoneSheet({ selected, onSelect, onClose }: TimeZoneSheetProp
           (pressed || isSelected) && { backgroundColor: themeColor('gray.100', theme) },
         ]}
       >
-        <Text numberOfLines={1} style={[styles.label, { color: themeColor('text.900', theme) }]}>
+        <Text numberOfLines={1} color="text.900" style={styles.label}>
           {item.label}
         </Text>
         {isSelected ? (
@@ -87,7 +87,7 @@ export function TimeZoneSheet({ selected, onSelect, onClose }: TimeZoneSheetProp
       onDismiss={onClose}
     >
       <View style={styles.header}>
-        <Text size="lg" weight="bold" style={{ color: themeColor('text.900', theme) }}>
+        <Text size="lg" weight="bold" color="text.900">
           Default account timezone
         </Text>
         <SearchInput
