@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { validPhoneNumber } from 'lib-utils';
 
 import { Button } from '../components/Button';
@@ -11,6 +11,7 @@ import { space, themeColor, useAppTheme } from '../shell/theme';
 import { FormField } from '../components/FormField';
 import { PasswordInput } from './PasswordInput';
 import { useCaptchaToken } from './useCaptchaToken';
+import { Text } from '../components/kit/Text';
 
 export type SignUpFormProps = {
   email?: string;

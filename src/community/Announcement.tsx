@@ -77,7 +77,7 @@ export function Announcement({ announcement, onCommentButtonPress }: Announcemen
           {name}
         </Text>
       </View>
-      <LinkifiedText style={[styles.content, { color: themeColor('text.900', theme) }]}>
+      <LinkifiedText size="lg" color="text.900">
         {announcement.content}
       </LinkifiedText>
       <Text size="xs" color="gray.500" style={{ textAlign: own ? 'left' : 'right' }}>
@@ -122,7 +122,6 @@ const styles = StyleSheet.create({
   withButton: { marginBottom: space(5), paddingBottom: space(6) },
   ownerRow: { flexDirection: 'row', alignItems: 'center', gap: space(3) },
   owner: { flexShrink: 1 },
-  content: { fontSize: 18 },
   commentButton: {
     position: 'absolute',
     bottom: -space(4),

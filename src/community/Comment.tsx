@@ -210,11 +210,11 @@ export function Comment({ comment }: CommentProps) {
         ) : null}
       </View>
       {terms.professional ? (
-        <LinkifiedText style={[styles.content, { color: themeColor('text.900', theme) }]}>
+        <LinkifiedText size="md" color="text.900">
           {comment.content}
         </LinkifiedText>
       ) : (
-        <Text color="text.900" style={styles.content}>
+        <Text size="md" color="text.900">
           {comment.content}
         </Text>
       )}
@@ -310,6 +310,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#e4e4e7',
   },
-  content: { fontSize: 16 },
   badges: { flexDirection: 'row', gap: space(2) },
 });

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from './kit/Text';
 
 type FormFieldProps = {
   label?: string;
@@ -20,13 +21,17 @@ export function FormField({ label, error, children }: FormFieldProps) {
   return (
     <View style={styles.field}>
       {label ? (
-        <Text style={[styles.label, { color: themeColor('text.700', theme) }]}>{label}</Text>
+        <Text size="sm" weight="medium" color="text.700" style={styles.label}>
+          {label}
+        </Text>
       ) : null}
       {children}
       {error ? (
         <View style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
           <MaterialIcons name="warning" size={16} color={errorColor} />
-          <Text style={[styles.messageText, { color: messageColor }]}>{error}</Text>
+          <Text size="xs" style={[styles.messageText, { color: messageColor }]}>
+            {error}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -35,7 +40,7 @@ export function FormField({ label, error, children }: FormFieldProps) {
 
 const styles = StyleSheet.create({
   field: { marginBottom: space(3) },
-  label: { fontSize: 14, fontWeight: '500', marginBottom: space(1) },
+  label: { marginBottom: space(1) },
   message: { flexDirection: 'row', alignItems: 'center', marginTop: space(1) },
-  messageText: { fontSize: 12, marginLeft: space(1), flexShrink: 1 },
+  messageText: { marginLeft: space(1), flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { convert } from 'html-to-text';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gql, type ProForTermsAndConditionsCheckboxFragment } from '../../protocol';
 import { space, themeColor, useAppTheme } from '../shell/theme';
@@ -9,6 +9,7 @@ import { signatureFor } from './checkoutOwner';
 import { TERMS_AND_CONDITIONS } from './constants/modalIds';
 import { setModalState } from './modalState';
 import { useWaiverOnFile } from './payments/useWaiverOnFile';
+import { Text } from './kit/Text';
 
 export const PRO_FRAGMENT_APP_CHECKOUT =
   gql(`fragment ProForTermsAndConditionsCheckbox on ProUserInterface {

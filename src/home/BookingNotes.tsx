@@ -7,7 +7,7 @@ import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { gql } from '../../protocol';
 import { ErrorBox } from '../components/ErrorBox';
 import { serialSaves } from '../components/serialSaves';
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { fontSizes, radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 import { Text } from '../components/kit/Text';
 
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   input: {
     borderWidth: 1,
     padding: space(3),
-    fontSize: 15,
+    fontSize: fontSizes.md,
     // The field draws its own frame; a browser's outline would double it.
     outlineStyle: 'none' as TextStyle['outlineStyle'],
   },

@@ -87,7 +87,7 @@ export function PublicProductPage({
         <View style={styles.centred}>
           <Avatar profileImageURL={owner.profileImageURL} size="lg" />
         </View>
-        <Text weight="semibold" color="text.900" style={styles.ownerName}>
+        <Text size="xl" weight="semibold" color="text.900" style={styles.ownerName}>
           {ownerName}
         </Text>
         {card}
@@ -97,7 +97,7 @@ export function PublicProductPage({
             label="Continue"
             onPress={() => onContinue(product._id ?? '')}
             style={styles.continue}
-            labelStyle={styles.continueLabel}
+            labelSize="lg"
           />
         ) : (
           <NoticeBox testID={testIDs.publicProductNotice} kind="error" text={CONNECT_FIRST} />
@@ -117,7 +117,6 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: space(4) },
   column: { gap: space(4) },
   centred: { alignItems: 'center' },
-  ownerName: { fontSize: 22, textAlign: 'center' },
+  ownerName: { textAlign: 'center' },
   continue: { paddingVertical: space(1) },
-  continueLabel: { fontSize: 18 },
 });

@@ -12,7 +12,7 @@ import { ErrorBox } from '../components/ErrorBox';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { checkStoreReview } from './reviewCheck';
 import { testIDs } from './testIDs';
-import { totalsCard } from './totalsCard';
+import { totalsCard, totalsTitle } from './totalsCard';
 import { Text } from '../components/kit/Text';
 
 export const LEADERBOARD_QUERY = gql(`
@@ -166,7 +166,7 @@ export function Leaderboard({ workout }: { workout?: string | null }) {
 
   return (
     <View style={[totalsCard.card, styles.card]}>
-      <Text accessibilityRole="header" style={totalsCard.title}>
+      <Text accessibilityRole="header" {...totalsTitle}>
         Leaderboard
       </Text>
       {body}

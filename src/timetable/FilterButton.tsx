@@ -30,7 +30,7 @@ export function FilterButton({ count, onPress }: { count: number; onPress: () =>
         </Text>
         {count > 0 ? (
           <View testID={testIDs.filterBadge} style={[styles.badge, { backgroundColor: ink }]}>
-            <Text weight="semibold" style={styles.count}>
+            <Text size="xs" weight="semibold" color="white">
               {count}
             </Text>
           </View>
@@ -59,5 +59,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: space(1),
   },
-  count: { color: 'white', fontSize: 13 },
 });

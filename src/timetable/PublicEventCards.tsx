@@ -221,12 +221,9 @@ export function EventOverviewCard({ event }: { event: EventForEventOverviewCardF
 
 /** "About": the session's description, its web links pressable. */
 export function EventDescriptionCard({ event }: { event: EventForEventDescriptionCardFragment }) {
-  const theme = useAppTheme();
   return (
     <Card title="About">
-      <LinkifiedText style={{ color: themeColor('text.800', theme) }}>
-        {event.description}
-      </LinkifiedText>
+      <LinkifiedText color="text.800">{event.description}</LinkifiedText>
     </Card>
   );
 }

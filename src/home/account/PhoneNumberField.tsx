@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { Input } from '../../components/Input';
@@ -8,6 +8,7 @@ import { FormField } from '../../components/FormField';
 import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
 import { nationalPart, type PhoneState } from './phoneNumber';
+import { Text } from '../../components/kit/Text';
 
 type PhoneNumberFieldProps = {
   phone: PhoneState;
