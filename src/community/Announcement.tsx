@@ -96,7 +96,7 @@ export function Announcement({ announcement, onCommentButtonPress }: Announcemen
           ]}
         >
           <MaterialCommunityIcons name="message-processing-outline" size={20} color={primary} />
-          <Text weight="semibold" style={[count !== 0 && styles.countGap, { color: primary }]}>
+          <Text weight="semibold" color="primary.600" style={count !== 0 && styles.countGap}>
             {count}
           </Text>
         </Pressable>

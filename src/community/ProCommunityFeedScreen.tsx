@@ -111,7 +111,6 @@ type ProUser = {
 function ProFeedHeader({ loading, user }: { loading: boolean; user?: ProUser | null }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const grey = themeColor('gray.500', theme);
   const placeholder = themeColor('gray.200', theme);
   if (!loading && !user) return null;
   return (
@@ -138,7 +137,7 @@ function ProFeedHeader({ loading, user }: { loading: boolean; user?: ProUser | n
             {ownerName(user)}
           </Text>
         )}
-        <Text style={{ color: grey }}>Community announcements</Text>
+        <Text color="gray.500">Community announcements</Text>
       </View>
     </View>
   );

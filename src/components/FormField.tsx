@@ -16,8 +16,6 @@ type FormFieldProps = {
 export function FormField({ label, error, children }: FormFieldProps) {
   const theme = useAppTheme();
   const errorColor = themeColor('error.500', theme);
-  // Small text needs a darker shade than the icon to stay readable on white.
-  const messageColor = themeColor('error.600', theme);
   return (
     <View style={styles.field}>
       {label ? (
@@ -29,7 +27,8 @@ export function FormField({ label, error, children }: FormFieldProps) {
       {error ? (
         <View style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
           <MaterialIcons name="warning" size={16} color={errorColor} />
-          <Text size="xs" style={[styles.messageText, { color: messageColor }]}>
+          {/* Small text needs a darker shade than the icon to stay readable on white. */}
+          <Text size="xs" color="error.600" style={styles.messageText}>
             {error}
           </Text>
         </View>

@@ -37,7 +37,7 @@ export function ImpersonateInput({ visible }: Props) {
 
   return (
     <View style={styles.field}>
-      <Text color="text.900" style={styles.label}>
+      <Text weight="medium" color="text.900">
         Impersonate with email
       </Text>
       <Input
@@ -66,6 +66,5 @@ export function ImpersonateInput({ visible }: Props) {
 
 const styles = StyleSheet.create({
   field: { gap: 8 },
-  label: { fontWeight: '500' },
   icon: { paddingHorizontal: 8 },
 });

@@ -103,8 +103,6 @@ export function TermsAndConditionsCheckbox({
     else openTerms();
   };
 
-  // The 800 shade: the link text keeps AA contrast on white.
-  const info = themeColor('info.800', theme);
   return (
     <View style={styles.row}>
       <Pressable
@@ -128,7 +126,9 @@ export function TermsAndConditionsCheckbox({
           accessibilityRole="link"
           accessibilityLabel="terms & conditions"
           onPress={openTerms}
-          style={[styles.link, { color: info }]}
+          // The 800 shade: the link text keeps AA contrast on white.
+          color="info.800"
+          style={styles.link}
         >
           terms & conditions
         </Text>

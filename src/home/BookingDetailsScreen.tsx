@@ -211,7 +211,6 @@ export function BookingDetailsScreen() {
     );
   }
 
-  const grey = themeColor('gray.500', theme);
   const owner = event.owner;
   const staff = event.staff ?? [];
   const joinUrl = event.meeting?.joinUrl;
@@ -265,7 +264,7 @@ export function BookingDetailsScreen() {
               disabled={!(timeWithinRange({ start: event.start, end: event.end }) && !!joinUrl)}
             />
             {isTimeSameOrBefore({ start: event.start }) ? (
-              <Text size="xs" testID={ids.videoNote} style={[styles.note, { color: grey }]}>
+              <Text size="xs" testID={ids.videoNote} color="gray.500" style={styles.note}>
                 Video access enabled 15 minutes before class starts
               </Text>
             ) : null}

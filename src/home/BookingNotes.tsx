@@ -146,7 +146,6 @@ export function BookingNotes({ bookingId }: { bookingId: string }) {
   const actingId = acting.data?.onBehalfOfUser?._id;
   const ownNotes = !!actingId && actingId === booking?.client?._id;
   const invalid = !!notes.error || !!saveError;
-  const grey = themeColor('gray.500', theme);
   const heading = ownNotes ? 'Notes' : 'Client Notes';
 
   // Only the first load shows the placeholder: a refresh must not take the field from under the
@@ -159,7 +158,7 @@ export function BookingNotes({ bookingId }: { bookingId: string }) {
         <Text size="md" weight="bold" accessibilityRole="header">
           {heading}
         </Text>
-        <Text size="xs" testID={ids.status} style={{ color: grey }}>
+        <Text size="xs" testID={ids.status} color="gray.500">
           {status.kind === 'saving'
             ? 'Saving...'
             : status.kind === 'saved'

@@ -296,7 +296,7 @@ export function BookingsDetails({ navigation, handleBookingPressed }: BookingsDe
         testID={testIDs.schedule.dayHeader(section.day)}
         style={[styles.header, { backgroundColor: themeColor('gray.100', theme) }]}
       >
-        <Text accessibilityRole="header" style={styles.headerText}>
+        <Text accessibilityRole="header" weight="semibold">
           {dayHeaderLabel(section.day)}
         </Text>
       </View>
@@ -332,7 +332,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: space(6) },
   row: { paddingHorizontal: space(4) },
   header: { paddingHorizontal: space(4), paddingVertical: space(2) },
-  headerText: { fontWeight: '600' },
   placeholder: {
     alignItems: 'center',
     gap: space(3),

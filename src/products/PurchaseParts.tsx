@@ -36,7 +36,7 @@ export function RenewalLine({ text }: { text: string }) {
     <View style={styles.renewal}>
       <MaterialCommunityIcons name="alert-circle" size={16} color={warning} />
       <Text color="text.800" style={styles.centred}>
-        <Text style={{ color: warning }}>Auto-renewing</Text>
+        <Text color="warning.700">Auto-renewing</Text>
         {` ${text}`}
       </Text>
     </View>

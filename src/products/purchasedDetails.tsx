@@ -52,8 +52,6 @@ export type DetailRow = { label: string; value: string | ReactElement };
 
 /** Label at the left, value at the right; the first and last rows round the list's corners. */
 export function DetailRows({ rows }: { rows: DetailRow[] }) {
-  const theme = useAppTheme();
-  const label = { color: themeColor('gray.500', theme) };
   return (
     <View style={styles.rows}>
       {rows.map((row, index) => (
@@ -67,7 +65,9 @@ export function DetailRows({ rows }: { rows: DetailRow[] }) {
             index === rows.length - 1 && styles.last,
           ]}
         >
-          <Text style={[styles.label, label]}>{row.label}</Text>
+          <Text weight="bold" color="gray.500">
+            {row.label}
+          </Text>
           {typeof row.value === 'string' ? (
             <Text color="text.900" style={styles.value}>
               {row.value}
@@ -135,6 +135,5 @@ const styles = StyleSheet.create({
   },
   first: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
   last: { borderBottomLeftRadius: radii.lg, borderBottomRightRadius: radii.lg },
-  label: { fontWeight: '700' },
   value: { flexShrink: 1, textAlign: 'right' },
 });

@@ -25,7 +25,7 @@ export function FilterButton({ count, onPress }: { count: number; onPress: () =>
         ]}
       >
         <MaterialCommunityIcons name="filter-variant" size={20} color={ink} />
-        <Text size="md" weight="medium" style={{ color: ink }}>
+        <Text size="md" weight="medium" color="primary.600">
           Filter
         </Text>
         {count > 0 ? (

@@ -70,7 +70,7 @@ export function DeleteAccountDialog({
             <Text
               testID={testIDs.accountDetails.notDeleted}
               accessibilityRole="alert"
-              style={{ color: danger }}
+              color="error.600"
             >
               {message}
             </Text>
