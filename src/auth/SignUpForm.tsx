@@ -95,8 +95,6 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
   };
 
   const muted = themeColor('muted.400', theme);
-  // The placeholder dial code is text on the field's grey: the lighter muted shade is unreadable.
-  const mutedText = themeColor('muted.600', theme);
 
   return (
     <View>
@@ -155,7 +153,10 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
               onPress={() => setPickerOpen(true)}
               style={[styles.dialCode, { borderRightColor: themeColor('warmGray.300', theme) }]}
             >
-              <Text style={{ color: dialCode ? themeColor('text.900', theme) : mutedText }}>
+              <Text
+                // The placeholder dial code is text on the field's grey: the lighter muted shade is unreadable.
+                color={dialCode ? 'text.900' : 'muted.600'}
+              >
                 {dialCode ?? '+123'}
               </Text>
               <MaterialIcons name="arrow-drop-down" size={20} color={muted} />

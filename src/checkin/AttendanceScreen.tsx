@@ -60,9 +60,7 @@ function AttendanceRow({ record }: { record: AttendanceFragment }) {
         <Text size="md" weight="semibold">
           {name}
         </Text>
-        <Text style={failed ? { color: themeColor('error.700', theme) } : styles.muted}>
-          {`${status} ${at}`}
-        </Text>
+        <Text color={failed ? 'error.700' : 'muted.600'}>{`${status} ${at}`}</Text>
       </View>
       <MaterialCommunityIcons name="chevron-right" size={24} color={themeColor('gray.400')} />
     </Pressable>
@@ -135,6 +133,5 @@ const styles = StyleSheet.create({
     borderBottomColor: themeColor('gray.200'),
   },
   rowText: { flex: 1 },
-  muted: { color: themeColor('muted.600') },
   emptyContent: { flexGrow: 1 },
 });

@@ -53,9 +53,7 @@ export function PhoneNumberField({
             onPress={() => setPickerOpen(true)}
             style={[styles.dialCode, { borderRightColor: themeColor('warmGray.300', theme) }]}
           >
-            <Text style={{ color: dialCode ? themeColor('text.900', theme) : muted }}>
-              {dialCode || '+123'}
-            </Text>
+            <Text color={dialCode ? 'text.900' : 'muted.400'}>{dialCode || '+123'}</Text>
             <MaterialIcons name="arrow-drop-down" size={20} color={muted} />
           </Pressable>
         }
