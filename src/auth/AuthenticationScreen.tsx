@@ -9,7 +9,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type TextInputInstance,
@@ -35,6 +34,7 @@ import { useRecordingMask } from './PasswordInput';
 import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export const GET_ACCOUNT_STATUS = gql(`
   query GetAccountStatus($email: String!) {
@@ -335,7 +335,7 @@ export function AuthenticationScreen() {
       {step === 'SIGN_UP' ? <SignUpForm email={address} connectionId={connectionId} /> : null}
 
       {APP_ENV === 'staging' ? (
-        <Text style={[styles.staging, { color: themeColor('muted.500', theme) }]}>
+        <Text color="muted.500" style={styles.staging}>
           Staging Environment
         </Text>
       ) : null}
@@ -350,10 +350,7 @@ export function AuthenticationScreen() {
           ]}
         >
           <MaterialIcons name="error-outline" size={20} color={errorColor} />
-          <Text
-            testID={testIDs.errorMessage}
-            style={[styles.errorText, { color: themeColor('error.700', theme) }]}
-          >
+          <Text testID={testIDs.errorMessage} color="error.700" style={styles.errorText}>
             {errorMessage}
           </Text>
         </View>

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { Avatar } from '../components/Avatar';
 import { Button } from '../components/Button';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { FormField } from '../components/FormField';
+import { Text } from '../components/kit/Text';
 
 export type AuthLocation = {
   _id?: string | null;
@@ -24,17 +25,18 @@ export type LocationSelectionProps = {
 };
 
 function LocationSummary({ location }: { location: AuthLocation }) {
-  const theme = useAppTheme();
   const address = location.sessionLocation?.formattedAddress;
   return (
     <View style={styles.summary}>
       <Avatar profileImageURL={location.profileImageURL} size="md" />
       <View style={styles.summaryText}>
-        <Text style={[styles.name, { color: themeColor('text.900', theme) }]}>
+        <Text color="text.900" size="md" weight="medium">
           {location.organisation}
         </Text>
         {address ? (
-          <Text style={[styles.address, { color: themeColor('muted.500', theme) }]}>{address}</Text>
+          <Text size="xs" color="muted.500" style={styles.address}>
+            {address}
+          </Text>
         ) : null}
       </View>
     </View>
@@ -166,6 +168,5 @@ const styles = StyleSheet.create({
   close: { padding: space(3) },
   summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   summaryText: { flex: 1, marginLeft: space(3) },
-  name: { fontSize: 16, fontWeight: '500' },
-  address: { fontSize: 13, marginTop: space(0.5) },
+  address: { marginTop: space(0.5) },
 });

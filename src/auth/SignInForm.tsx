@@ -1,16 +1,17 @@
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { AuthContext } from '../shell/session/AuthContext';
 import { appControl } from '../platform/appControl';
 import { useEnvVariables } from '../shell/envProfiles';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { FormField } from '../components/FormField';
 import { PasswordInput } from './PasswordInput';
 import { isTestAddress } from './testAddresses';
 import { useCaptchaToken } from './useCaptchaToken';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export type SignInFormProps = {
   email?: string;
@@ -24,7 +25,6 @@ export const resetPasswordUrl = (origin: string, email?: string) =>
 
 /** The password step: the password, the invisible CAPTCHA, then the session's sign-in. */
 export function SignInForm({ email, password, connectionId }: SignInFormProps) {
-  const theme = useAppTheme();
   const { signIn, signInLoading } = useContext(AuthContext);
   const env = useEnvVariables();
   const [value, setValue] = useState<string>();
@@ -137,7 +137,7 @@ export function SignInForm({ email, password, connectionId }: SignInFormProps) {
         onPress={() => void appControl.openURL(resetPasswordUrl(env.GRAPHQL_URI, email))}
         style={styles.reset}
       >
-        <Text style={[styles.resetText, { color: themeColor('muted.500', theme) }]}>
+        <Text size="xs" color="muted.500" style={styles.resetText}>
           Can&apos;t sign in? Reset Password
         </Text>
       </Pressable>
@@ -148,5 +148,5 @@ export function SignInForm({ email, password, connectionId }: SignInFormProps) {
 
 const styles = StyleSheet.create({
   reset: { marginTop: space(4), alignSelf: 'center', padding: space(1) },
-  resetText: { fontSize: 12, textAlign: 'center' },
+  resetText: { textAlign: 'center' },
 });

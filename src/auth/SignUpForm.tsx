@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { validPhoneNumber } from 'lib-utils';
 
 import { Button } from '../components/Button';
@@ -11,6 +11,7 @@ import { space, themeColor, useAppTheme } from '../shell/theme';
 import { FormField } from '../components/FormField';
 import { PasswordInput } from './PasswordInput';
 import { useCaptchaToken } from './useCaptchaToken';
+import { Text } from '../components/kit/Text';
 
 export type SignUpFormProps = {
   email?: string;
@@ -94,8 +95,6 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
   };
 
   const muted = themeColor('muted.400', theme);
-  // The placeholder dial code is text on the field's grey: the lighter muted shade is unreadable.
-  const mutedText = themeColor('muted.600', theme);
 
   return (
     <View>
@@ -154,7 +153,10 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
               onPress={() => setPickerOpen(true)}
               style={[styles.dialCode, { borderRightColor: themeColor('warmGray.300', theme) }]}
             >
-              <Text style={{ color: dialCode ? themeColor('text.900', theme) : mutedText }}>
+              <Text
+                // The placeholder dial code is text on the field's grey: the lighter muted shade is unreadable.
+                color={dialCode ? 'text.900' : 'muted.600'}
+              >
                 {dialCode ?? '+123'}
               </Text>
               <MaterialIcons name="arrow-drop-down" size={20} color={muted} />

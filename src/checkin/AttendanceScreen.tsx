@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { time } from 'lib-utils';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   AttendanceFragmentDoc,
@@ -21,6 +21,7 @@ import { alertPageError, usePagedQuery } from '../components/usePagedQuery';
 import { useAppNavigation } from '../shell/routes';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 /** Check-ins asked for at a time. */
 export const ATTENDANCE_PAGE_SIZE = 12;
@@ -56,10 +57,10 @@ function AttendanceRow({ record }: { record: AttendanceFragment }) {
     >
       <Avatar profileImageURL={checkin.client?.profileImageURL} size="sm" />
       <View style={styles.rowText}>
-        <Text style={styles.rowName}>{name}</Text>
-        <Text style={failed ? { color: themeColor('error.700', theme) } : styles.muted}>
-          {`${status} ${at}`}
+        <Text size="md" weight="semibold">
+          {name}
         </Text>
+        <Text color={failed ? 'error.700' : 'muted.600'}>{`${status} ${at}`}</Text>
       </View>
       <MaterialCommunityIcons name="chevron-right" size={24} color={themeColor('gray.400')} />
     </Pressable>
@@ -132,7 +133,5 @@ const styles = StyleSheet.create({
     borderBottomColor: themeColor('gray.200'),
   },
   rowText: { flex: 1 },
-  rowName: { fontSize: 16, fontWeight: '600' },
-  muted: { color: themeColor('muted.600') },
   emptyContent: { flexGrow: 1 },
 });

@@ -17,8 +17,10 @@ export function DetailBox({ children, testID }: { children: ReactNode; testID?: 
 export function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text weight="medium" style={styles.value}>
+      <Text size="md" color="muted.600">
+        {label}
+      </Text>
+      <Text size="md" weight="medium" style={styles.value}>
         {value}
       </Text>
     </View>
@@ -34,6 +36,5 @@ const styles = StyleSheet.create({
     gap: space(1),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: space(3) },
-  label: { color: themeColor('muted.600'), fontSize: 15 },
-  value: { fontSize: 15, flexShrink: 1, textAlign: 'right' },
+  value: { flexShrink: 1, textAlign: 'right' },
 });

@@ -42,7 +42,7 @@ export function StatusBanner({ kind, text, detail, testID }: StatusBannerProps) 
       </View>
       {joined ? (
         <View style={[styles.detail, { backgroundColor: themeColor('error.100', theme) }]}>
-          <Text style={{ color: themeColor('error.900', theme) }}>{detail}</Text>
+          <Text color="error.900">{detail}</Text>
         </View>
       ) : null}
     </View>

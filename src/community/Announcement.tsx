@@ -73,21 +73,14 @@ export function Announcement({ announcement, onCommentButtonPress }: Announcemen
     >
       <View style={styles.ownerRow}>
         <Avatar profileImageURL={announcement.owner?.profileImageURL} size="md" />
-        <Text
-          size="lg"
-          weight="bold"
-          style={[styles.owner, { color: themeColor('text.900', theme) }]}
-        >
+        <Text size="lg" weight="bold" color="text.900" style={styles.owner}>
           {name}
         </Text>
       </View>
-      <LinkifiedText style={[styles.content, { color: themeColor('text.900', theme) }]}>
+      <LinkifiedText size="lg" color="text.900">
         {announcement.content}
       </LinkifiedText>
-      <Text
-        size="xs"
-        style={{ color: themeColor('gray.500', theme), textAlign: own ? 'left' : 'right' }}
-      >
+      <Text size="xs" color="gray.500" style={{ textAlign: own ? 'left' : 'right' }}>
         {time(announcement.createdAt)}
       </Text>
       {announcement.commentsEnabled && onCommentButtonPress ? (
@@ -103,7 +96,7 @@ export function Announcement({ announcement, onCommentButtonPress }: Announcemen
           ]}
         >
           <MaterialCommunityIcons name="message-processing-outline" size={20} color={primary} />
-          <Text weight="semibold" style={[count !== 0 && styles.countGap, { color: primary }]}>
+          <Text weight="semibold" color="primary.600" style={count !== 0 && styles.countGap}>
             {count}
           </Text>
         </Pressable>
@@ -129,7 +122,6 @@ const styles = StyleSheet.create({
   withButton: { marginBottom: space(5), paddingBottom: space(6) },
   ownerRow: { flexDirection: 'row', alignItems: 'center', gap: space(3) },
   owner: { flexShrink: 1 },
-  content: { fontSize: 18 },
   commentButton: {
     position: 'absolute',
     bottom: -space(4),

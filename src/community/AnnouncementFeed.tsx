@@ -2,7 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
 
 import type { AnnouncementFragment } from '../../protocol';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { Announcement } from './Announcement';
 import { groupedAnnouncements } from './groupedAnnouncements';
 import { Text } from '../components/kit/Text';
@@ -26,7 +26,6 @@ export function AnnouncementFeed({
   testID,
   ListEmptyComponent,
 }: AnnouncementFeedProps) {
-  const theme = useAppTheme();
   const sections = useMemo(() => groupedAnnouncements(items), [items]);
   return (
     <SectionList
@@ -35,11 +34,7 @@ export function AnnouncementFeed({
       stickySectionHeadersEnabled={false}
       keyExtractor={(item, index) => `${item._id ?? 'announcement'}-${index}`}
       renderSectionHeader={({ section }) => (
-        <Text
-          size="lg"
-          accessibilityRole="header"
-          style={[styles.title, { color: themeColor('gray.500', theme) }]}
-        >
+        <Text size="lg" accessibilityRole="header" color="gray.500" style={styles.title}>
           {section.title}
         </Text>
       )}

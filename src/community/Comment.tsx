@@ -182,7 +182,6 @@ export function Comment({ comment }: CommentProps) {
   const own = terms.own;
   // A professional goes by their organisation, a client by their first name only.
   const name = terms.professional ? ownerName(commenter) : (commenter?.firstName ?? '');
-  const muted = themeColor('gray.500', theme);
 
   const bubble = (
     <>
@@ -196,12 +195,7 @@ export function Comment({ comment }: CommentProps) {
               : { backgroundColor: themeColor('white') },
           ]}
         >
-          <Text
-            weight="bold"
-            style={{
-              color: terms.professional ? themeColor('white') : themeColor('text.900', theme),
-            }}
-          >
+          <Text weight="bold" color={terms.professional ? 'white' : 'text.900'}>
             {name}
           </Text>
         </View>
@@ -210,11 +204,11 @@ export function Comment({ comment }: CommentProps) {
         ) : null}
       </View>
       {terms.professional ? (
-        <LinkifiedText style={[styles.content, { color: themeColor('text.900', theme) }]}>
+        <LinkifiedText size="md" color="text.900">
           {comment.content}
         </LinkifiedText>
       ) : (
-        <Text style={[styles.content, { color: themeColor('text.900', theme) }]}>
+        <Text size="md" color="text.900">
           {comment.content}
         </Text>
       )}
@@ -232,7 +226,7 @@ export function Comment({ comment }: CommentProps) {
           ) : null}
         </View>
       ) : null}
-      <Text size="xs" style={{ color: muted, textAlign: own ? 'left' : 'right' }}>
+      <Text size="xs" color="gray.500" style={{ textAlign: own ? 'left' : 'right' }}>
         {comment.createdAt ? dayjs(comment.createdAt).fromNow() : ''}
       </Text>
     </>
@@ -310,6 +304,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#e4e4e7',
   },
-  content: { fontSize: 16 },
   badges: { flexDirection: 'row', gap: space(2) },
 });

@@ -10,7 +10,7 @@ import { ErrorBox } from '../components/ErrorBox';
 import { LoadingView } from '../components/LoadingView';
 import { Screen } from '../components/Screen';
 import type { CommunityFeedStackParamList } from '../shell/routes';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { Announcement } from './Announcement';
 import { Comment } from './Comment';
 import { isVisibleTo, typenameOf } from './commentTerms';
@@ -113,7 +113,6 @@ type Route = RouteProp<CommunityFeedStackParamList, 'Comments'>;
 
 /** One announcement and its comments as a conversation, newest at the foot beside the composer. */
 export function CommunityCommentsScreen() {
-  const theme = useAppTheme();
   const { announcementId } = useRoute<Route>().params ?? {};
   const query = useQuery(GET_ANNOUNCEMENT, {
     variables: { id: announcementId ?? '' },
@@ -186,11 +185,7 @@ export function CommunityCommentsScreen() {
         stickySectionHeadersEnabled={false}
         keyExtractor={(entry) => entry.key}
         renderSectionHeader={({ section }) => (
-          <Text
-            size="lg"
-            accessibilityRole="header"
-            style={[styles.title, { color: themeColor('gray.500', theme) }]}
-          >
+          <Text size="lg" accessibilityRole="header" color="gray.500" style={styles.title}>
             {section.title}
           </Text>
         )}

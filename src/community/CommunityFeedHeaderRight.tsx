@@ -44,7 +44,7 @@ export function CommunityFeedHeaderRight() {
       ]}
     >
       <MaterialCommunityIcons name="bell" size={14} color={colour} />
-      <Text size="xs" weight="semibold" style={{ color: colour }}>
+      <Text size="xs" weight="semibold" color="primary.600">
         Enable notfications
       </Text>
     </Pressable>

@@ -65,7 +65,7 @@ export function CommunityFeedScreen() {
               onPress={() => void optIn()}
               testID={testIDs.getNotified}
               style={styles.getNotified}
-              labelStyle={styles.getNotifiedLabel}
+              labelSize="lg"
             />
           )}
         </View>
@@ -89,5 +89,4 @@ export function CommunityFeedScreen() {
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space(6) },
   getNotified: { paddingHorizontal: space(4) },
-  getNotifiedLabel: { fontSize: 18 },
 });

@@ -11,7 +11,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { fontSizes, radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { Text } from '../components/kit/Text';
 
 /** The input's height over its text's, and its height before any text. */
@@ -139,7 +139,7 @@ export function Composer({
             },
           ]}
         >
-          <Text accessibilityRole="alert" style={{ color: themeColor('error.900', theme) }}>
+          <Text accessibilityRole="alert" color="error.900">
             {error}
           </Text>
         </View>
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.xl,
     paddingHorizontal: space(3),
     paddingTop: space(2),
-    fontSize: 16,
+    fontSize: fontSizes.md,
   },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   footer: { flexDirection: 'row', alignItems: 'center' },

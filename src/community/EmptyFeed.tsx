@@ -23,11 +23,12 @@ export function EmptyFeed({ title, subtitle }: EmptyFeedProps) {
         size="xl"
         weight="medium"
         accessibilityRole="header"
-        style={[styles.title, { color: themeColor('text.900', theme) }]}
+        color="text.900"
+        style={styles.title}
       >
         {title}
       </Text>
-      <Text size="lg" style={[styles.subtitle, { color: themeColor('gray.500', theme) }]}>
+      <Text size="lg" color="gray.500" style={styles.subtitle}>
         {subtitle}
       </Text>
     </View>

@@ -111,7 +111,6 @@ type ProUser = {
 function ProFeedHeader({ loading, user }: { loading: boolean; user?: ProUser | null }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const grey = themeColor('gray.500', theme);
   const placeholder = themeColor('gray.200', theme);
   if (!loading && !user) return null;
   return (
@@ -134,16 +133,11 @@ function ProFeedHeader({ loading, user }: { loading: boolean; user?: ProUser | n
         {loading ? (
           <View style={[styles.barPlaceholder, { backgroundColor: placeholder }]} />
         ) : (
-          <Text
-            size="xl"
-            weight="bold"
-            accessibilityRole="header"
-            style={{ color: themeColor('text.900', theme) }}
-          >
+          <Text size="xl" weight="bold" accessibilityRole="header" color="text.900">
             {ownerName(user)}
           </Text>
         )}
-        <Text style={{ color: grey }}>Community announcements</Text>
+        <Text color="gray.500">Community announcements</Text>
       </View>
     </View>
   );
@@ -253,7 +247,7 @@ export function ProCommunityFeedScreen() {
         testIDs={COMPOSER_IDS}
         footerStart={
           <View style={styles.switchRow}>
-            <Text style={{ color: themeColor('text.700', theme) }}>Enable Comments</Text>
+            <Text color="text.700">Enable Comments</Text>
             <Switch
               testID={testIDs.commentsSwitch}
               accessibilityLabel="Enable Comments"

@@ -17,7 +17,6 @@ export function Badge({ label, colorScheme, variant = 'subtle', testID }: BadgeP
   const solid = variant === 'solid';
   // A solid badge takes the 700 shade: white text on the 600 of green or orange is too faint.
   const background = themeColor(`${colorScheme}.${solid ? 700 : 100}`, theme);
-  const foreground = solid ? themeColor('white') : themeColor(`${colorScheme}.900`, theme);
   return (
     <View
       testID={testID}
@@ -27,7 +26,7 @@ export function Badge({ label, colorScheme, variant = 'subtle', testID }: BadgeP
       ]}
     >
       {label === undefined ? null : (
-        <Text weight="semibold" style={[styles.text, { color: foreground }]}>
+        <Text size="xs" weight="semibold" color={solid ? 'white' : `${colorScheme}.900`}>
           {label}
         </Text>
       )}
@@ -38,5 +37,4 @@ export function Badge({ label, colorScheme, variant = 'subtle', testID }: BadgeP
 const styles = StyleSheet.create({
   dot: { width: 10, height: 10 },
   label: { paddingHorizontal: 8, paddingVertical: 2, alignSelf: 'flex-start' },
-  text: { fontSize: 11 },
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Button as KitButton } from 'react-native-paper';
 
-import { themeColor, useAppTheme } from '../shell/theme';
+import { fontSizes, themeColor, useAppTheme, type FontSize } from '../shell/theme';
 
 type KitProps = ComponentProps<typeof KitButton>;
 
@@ -16,6 +16,8 @@ export type ButtonProps = {
   icon?: KitProps['icon'];
   testID?: string;
   style?: KitProps['style'];
+  /** A step of the theme's text scale for the label; without one the kit's own size stays. */
+  labelSize?: FontSize;
   labelStyle?: KitProps['labelStyle'];
 };
 
@@ -36,6 +38,7 @@ export function Button({
   icon,
   testID,
   style,
+  labelSize,
   labelStyle,
 }: ButtonProps) {
   const theme = useAppTheme();
@@ -92,7 +95,11 @@ export function Button({
           : undefined
       }
       style={[{ borderRadius: defaults.borderRadius }, floatingStyle, style]}
-      labelStyle={[{ fontWeight: defaults.fontWeight }, labelStyle]}
+      labelStyle={[
+        { fontWeight: defaults.fontWeight },
+        labelSize === undefined ? null : { fontSize: fontSizes[labelSize] },
+        labelStyle,
+      ]}
     >
       {loading ? defaults.loadingText : label}
     </KitButton>

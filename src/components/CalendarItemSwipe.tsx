@@ -162,12 +162,12 @@ export const CalendarItemSwipe = memo(function CalendarItemSwipe({
           <Text>{`${time(event.start)} - ${time(event.end)} | ${minutes} MIN`}</Text>
         </View>
         {bookingWindowIsOpenForEvent(event) && !clientHasBooked && !full ? (
-          <Text size="xs" style={{ color: grey }}>
+          <Text size="xs" color="gray.500">
             {`${spacesLeft} space${spacesLeft === 1 ? '' : 's'} available`}
           </Text>
         ) : null}
         {clientHasBooked ? (
-          <Text size="xs" style={{ color: grey }}>
+          <Text size="xs" color="gray.500">
             {dateStamp(event.start)}
           </Text>
         ) : null}

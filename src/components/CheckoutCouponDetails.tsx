@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { gql } from '../../protocol';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
@@ -9,6 +9,7 @@ import { setCouponFor, useCouponFor } from './checkoutOwner';
 import { Input } from './Input';
 import { useCouponLookup } from './payments/useCouponLookup';
 import { testIDs } from './testIDs';
+import { Text } from './kit/Text';
 
 const GET_COUPON_FOR_APP_CHECKOUT =
   gql(`query GetCouponForAppCheckout($couponCode: String!, $productCreatorId: String) {
@@ -93,7 +94,9 @@ export function CheckoutCouponDetails({
             />
           </View>
           {error !== undefined ? (
-            <Text style={[styles.error, { color: themeColor('error.500', theme) }]}>{error}</Text>
+            <Text size="xs" color="error.500" style={styles.error}>
+              {error}
+            </Text>
           ) : null}
         </View>
       ) : (
@@ -111,7 +114,7 @@ export function CheckoutCouponDetails({
           style={[styles.badge, { backgroundColor: themeColor('success.100', theme) }]}
         >
           <MaterialCommunityIcons name="tag" size={16} color={themeColor('success.700', theme)} />
-          <Text style={{ color: themeColor('success.900', theme) }}>{coupon.id}</Text>
+          <Text color="success.900">{coupon.id}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove coupon ${coupon.id ?? ''}`}
@@ -135,7 +138,7 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   clear: { paddingHorizontal: space(2) },
   add: { alignSelf: 'flex-start' },
-  error: { fontSize: 12, marginTop: space(1) },
+  error: { marginTop: space(1) },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import {
   CountryPicker,
   type CountryItem,
@@ -8,6 +8,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from './kit/Text';
 
 export type { CountryItem };
 

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
 import { appControl } from '../platform/appControl';
 import type { DisabledAccessMode } from '../shell/routes';
 import { useAppTheme } from '../shell/theme';
+import { Text } from './kit/Text';
 
 type Notice = {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -40,7 +41,7 @@ export function DisabledAccess({ mode }: { mode: DisabledAccessMode }) {
     <SafeAreaView style={styles.fill}>
       <View style={styles.content}>
         <MaterialCommunityIcons name={notice.icon} size={90} color={theme.colors.error} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text size="xl" weight="medium" accessibilityRole="header" style={styles.title}>
           {notice.title}
         </Text>
         <Text style={styles.text}>{notice.text}</Text>
@@ -55,7 +56,7 @@ export function DisabledAccess({ mode }: { mode: DisabledAccessMode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, marginHorizontal: 50 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '500', marginTop: 8, marginBottom: 8 },
+  title: { marginTop: 8, marginBottom: 8 },
   text: { textAlign: 'center' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 50 },
 });

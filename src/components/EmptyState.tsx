@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { Button } from './Button';
 import { Text } from './kit/Text';
 
@@ -21,18 +21,13 @@ export function EmptyState({
   style,
   testID = 'EmptyState',
 }: EmptyStateProps) {
-  const theme = useAppTheme();
   return (
     <View testID={testID} style={[styles.box, style]}>
-      <Text
-        size="lg"
-        weight="semibold"
-        style={[styles.title, { color: themeColor('text.900', theme) }]}
-      >
+      <Text size="lg" weight="semibold" color="text.900" style={styles.title}>
         {title}
       </Text>
       {message ? (
-        <Text size="sm" style={[styles.message, { color: themeColor('muted.500', theme) }]}>
+        <Text size="sm" color="muted.500" style={styles.message}>
           {message}
         </Text>
       ) : null}

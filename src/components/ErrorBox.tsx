@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { messageOf } from '../shell/graphql/errors';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { Button } from './Button';
+import { Text } from './kit/Text';
 
 export type ErrorBoxProps = {
   /** Given either the failure itself or the text to show. */
@@ -29,7 +30,6 @@ export function ErrorBox({
   style,
   testID = 'ErrorBox',
 }: ErrorBoxProps) {
-  const theme = useAppTheme();
   // A ref, not the state, guards the press: two quick taps land before a re-render.
   const retrying = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -49,10 +49,7 @@ export function ErrorBox({
 
   return (
     <View testID={testID} style={[styles.box, style]}>
-      <Text
-        accessibilityRole="alert"
-        style={[styles.message, { color: themeColor('text.900', theme) }]}
-      >
+      <Text accessibilityRole="alert" color="text.900" style={styles.message}>
         {message ?? messageOf(error, fallback)}
       </Text>
       {onRetry ? (

@@ -57,9 +57,7 @@ export function EventInfo({ event: given, bookingStart, bookingEnd }: EventInfoP
           {` • ${time(start)} - ${time(end)}${zone ? ` (${zone})` : ''}`}
         </Text>
         {event.description ? (
-          <LinkifiedText style={{ color: themeColor('text.700', theme) }}>
-            {event.description}
-          </LinkifiedText>
+          <LinkifiedText color="text.700">{event.description}</LinkifiedText>
         ) : null}
       </View>
     </View>

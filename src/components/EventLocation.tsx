@@ -120,7 +120,7 @@ export function EventLocation({ event, card }: EventLocationProps) {
         <View style={styles.address}>
           <Text weight={card ? 'medium' : 'semibold'}>{firstLine}</Text>
           {otherLines.map((line, index) => (
-            <Text key={`${index}-${line}`} style={{ color: themeColor('text.700', theme) }}>
+            <Text key={`${index}-${line}`} color="text.700">
               {line}
             </Text>
           ))}
@@ -144,12 +144,7 @@ export function EventLocation({ event, card }: EventLocationProps) {
   if (!card) return row;
   return (
     <View style={[styles.titled, { backgroundColor: themeColor('white') }]}>
-      <Text
-        size="md"
-        weight="bold"
-        accessibilityRole="header"
-        style={{ color: themeColor('text.900', theme) }}
-      >
+      <Text size="md" weight="bold" accessibilityRole="header" color="text.900">
         {card.title}
       </Text>
       {row}

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from './kit/Text';
 
 type FormFieldProps = {
   label?: string;
@@ -15,18 +16,21 @@ type FormFieldProps = {
 export function FormField({ label, error, children }: FormFieldProps) {
   const theme = useAppTheme();
   const errorColor = themeColor('error.500', theme);
-  // Small text needs a darker shade than the icon to stay readable on white.
-  const messageColor = themeColor('error.600', theme);
   return (
     <View style={styles.field}>
       {label ? (
-        <Text style={[styles.label, { color: themeColor('text.700', theme) }]}>{label}</Text>
+        <Text size="sm" weight="medium" color="text.700" style={styles.label}>
+          {label}
+        </Text>
       ) : null}
       {children}
       {error ? (
         <View style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
           <MaterialIcons name="warning" size={16} color={errorColor} />
-          <Text style={[styles.messageText, { color: messageColor }]}>{error}</Text>
+          {/* Small text needs a darker shade than the icon to stay readable on white. */}
+          <Text size="xs" color="error.600" style={styles.messageText}>
+            {error}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -35,7 +39,7 @@ export function FormField({ label, error, children }: FormFieldProps) {
 
 const styles = StyleSheet.create({
   field: { marginBottom: space(3) },
-  label: { fontSize: 14, fontWeight: '500', marginBottom: space(1) },
+  label: { marginBottom: space(1) },
   message: { flexDirection: 'row', alignItems: 'center', marginTop: space(1) },
-  messageText: { fontSize: 12, marginLeft: space(1), flexShrink: 1 },
+  messageText: { marginLeft: space(1), flexShrink: 1 },
 });

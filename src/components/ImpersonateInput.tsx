@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImpersonateDocument } from '../../protocol';
 import { Input } from './Input';
 import { appControl } from '../platform/appControl';
 import { themeColor, useAppTheme } from '../shell/theme';
+import { Text } from './kit/Text';
 
 type Props = { visible: boolean };
 
@@ -36,7 +37,7 @@ export function ImpersonateInput({ visible }: Props) {
 
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { color: themeColor('text.900', theme) }]}>
+      <Text weight="medium" color="text.900">
         Impersonate with email
       </Text>
       <Input
@@ -65,6 +66,5 @@ export function ImpersonateInput({ visible }: Props) {
 
 const styles = StyleSheet.create({
   field: { gap: 8 },
-  label: { fontWeight: '500' },
   icon: { paddingHorizontal: 8 },
 });

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeAppControl } from '../../test/fakes/appControl';
 import { renderWithProviders } from '../../test/render';
+import { appTheme } from '../shell/theme';
 import { LinkifiedText } from './LinkifiedText';
 
 describe('LinkifiedText', () => {
@@ -24,5 +26,24 @@ describe('LinkifiedText', () => {
     renderWithProviders(<LinkifiedText>{'Terms: https://flow.example.com/terms'}</LinkifiedText>);
     fireEvent.press(screen.getByRole('link', { name: 'https://flow.example.com/terms' }));
     expect(fakeAppControl.opened).toEqual(['https://flow.example.com/terms']);
+  });
+
+  it('draws its text in the size and colour it is given, its links in their own colour', () => {
+    const text = 'Read https://flow.example.com now';
+    renderWithProviders(
+      <LinkifiedText size="lg" color="text.900">
+        {text}
+      </LinkifiedText>,
+    );
+    const styleOf = (element: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(element.props.style as never);
+    expect(styleOf(screen.getByText(text))).toMatchObject({
+      fontSize: 18,
+      color: appTheme.palette.text[900],
+    });
+    expect(styleOf(screen.getByRole('link'))).toMatchObject({
+      color: appTheme.palette.info[600],
+      textDecorationLine: 'underline',
+    });
   });
 });

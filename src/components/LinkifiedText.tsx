@@ -1,9 +1,9 @@
 import { LinkifyIt } from 'linkify-it';
 import { useMemo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { appControl } from '../platform/appControl';
-import { themeColor, useAppTheme } from '../shell/theme';
+import { Text, type TextProps } from './kit/Text';
 
 const linkify = new LinkifyIt({ fuzzyEmail: false });
 
@@ -25,21 +25,24 @@ function segmentsOf(text: string): Segment[] {
   return segments;
 }
 
-type LinkifiedTextProps = { children?: string | null; style?: StyleProp<TextStyle> };
+type LinkifiedTextProps = Pick<TextProps, 'size' | 'color'> & {
+  children?: string | null;
+  style?: StyleProp<TextStyle>;
+};
 
 /** A text whose web links can be pressed to open them in the browser. */
-export function LinkifiedText({ children, style }: LinkifiedTextProps) {
-  const theme = useAppTheme();
+export function LinkifiedText({ children, size, color, style }: LinkifiedTextProps) {
   const segments = useMemo(() => segmentsOf(children ?? ''), [children]);
   return (
-    <Text style={style}>
+    <Text size={size} color={color} style={style}>
       {segments.map((segment, index) =>
         segment.url ? (
           <Text
             key={index}
             accessibilityRole="link"
             accessibilityLabel={segment.text}
-            style={{ color: themeColor('info.600', theme), textDecorationLine: 'underline' }}
+            color="info.600"
+            style={{ textDecorationLine: 'underline' }}
             onPress={() => {
               if (segment.url) void appControl.openURL(segment.url).catch(() => {});
             }}

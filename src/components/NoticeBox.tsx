@@ -55,11 +55,11 @@ export function NoticeBox({
       <MaterialIcons name={icon} size={22} color={themeColor(`${ramp}.700`, theme)} />
       <View style={styles.body}>
         {title ? (
-          <Text weight="bold" style={{ color: themeColor('text.900', theme) }}>
+          <Text weight="bold" color="text.900">
             {title}
           </Text>
         ) : null}
-        {text ? <Text style={{ color: themeColor('text.800', theme) }}>{text}</Text> : null}
+        {text ? <Text color="text.800">{text}</Text> : null}
         {children}
       </View>
     </View>

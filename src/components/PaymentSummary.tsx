@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { Text } from './kit/Text';
 
 type Rows = Record<string, string | null | undefined>;
@@ -21,7 +21,6 @@ export function PaymentSummary({
   paymentTotal,
   paymentType,
 }: PaymentSummaryProps) {
-  const theme = useAppTheme();
   const rows: [string, string | null | undefined][] =
     paymentType === 'NONE'
       ? [['EMAIL', purchaseDetails?.EMAIL]]
@@ -34,10 +33,12 @@ export function PaymentSummary({
     <View style={styles.summary}>
       {rows.map(([label, value], index) => (
         <View key={`${index}-${label}`} style={styles.row}>
-          <Text weight="medium" style={[styles.label, { color: themeColor('gray.500', theme) }]}>
+          <Text weight="medium" color="gray.500" style={styles.label}>
             {label}
           </Text>
-          <Text style={[styles.value, { color: themeColor('gray.600', theme) }]}>{value}</Text>
+          <Text color="gray.600" style={styles.value}>
+            {value}
+          </Text>
         </View>
       ))}
     </View>

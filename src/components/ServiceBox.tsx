@@ -60,7 +60,7 @@ export function ServiceBox({
           </Text>
         ) : null}
         {currentFrozenPeriod ? (
-          <Text size="xs" style={[styles.small, { color: themeColor('info.500', theme) }]}>
+          <Text size="xs" color="info.500" style={styles.small}>
             {`Use of this service has been disabled until ${timeStamp(currentFrozenPeriod.end)}`}
           </Text>
         ) : null}

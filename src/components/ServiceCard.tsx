@@ -106,7 +106,7 @@ export function ServiceCard({
             {service.name}
           </Text>
           <View style={styles.row}>
-            <Text style={{ color: grey }}>
+            <Text color="gray.500">
               {displayPrice(service.price ?? 0, service.currency || 'EUR')}
             </Text>
             {showDescription ? null : <MaterialIcons name="chevron-right" size={16} color={grey} />}
@@ -116,7 +116,7 @@ export function ServiceCard({
           {showBundle ? (
             <Badge label="Bundle Membership" colorScheme="primary" />
           ) : (
-            <Text style={{ color: grey }}>{sessionsText(service)}</Text>
+            <Text color="gray.500">{sessionsText(service)}</Text>
           )}
         </View>
         <View style={styles.row}>

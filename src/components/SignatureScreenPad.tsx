@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useReactiveVar } from '@apollo/client/react';
 import { ModalIds } from 'lib-utils';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SignatureCanvas, type SignatureCanvasHandle } from '../platform/signature';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { Button } from './Button';
 import { setSignatureFor } from './checkoutOwner';
 import { modalState, setModalState } from './modalState';
+import { Text } from './kit/Text';
 
 type SignatureScreenPadProps = {
   /** A stroke started or ended (the sheet stops scrolling meanwhile). */
@@ -65,10 +66,7 @@ export function SignatureScreenPad({ onSignBegin, onSignEnd }: SignatureScreenPa
         </Pressable>
         <View pointerEvents="none" style={styles.line} />
         {error ? (
-          <Text
-            pointerEvents="none"
-            style={[styles.error, { color: themeColor('error.500', theme) }]}
-          >
+          <Text pointerEvents="none" color="error.500" style={styles.error}>
             {error}
           </Text>
         ) : null}

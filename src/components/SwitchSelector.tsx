@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { radii, space, themeColor } from '../shell/theme';
 import { Text } from './kit/Text';
 
 export type SwitchSelectorItem<Value extends string = string> = { label: string; value: Value };
@@ -18,7 +18,6 @@ export function SwitchSelector<Value extends string>({
   items,
   onSelectionChange,
 }: SwitchSelectorProps<Value>) {
-  const theme = useAppTheme();
   const [selected, setSelected] = useState(items[0]?.value);
   return (
     <View style={[styles.track, { backgroundColor: TRACK }]} accessibilityRole="tablist">
@@ -40,10 +39,8 @@ export function SwitchSelector<Value extends string>({
           >
             <Text
               weight="medium"
-              style={[
-                // Shade 600 keeps the label readable on the grey track (4.5:1).
-                { color: themeColor(isSelected ? 'primary.300' : 'gray.600', theme) },
-              ]}
+              // Shade 600 keeps the label readable on the grey track (4.5:1).
+              color={isSelected ? 'primary.300' : 'gray.600'}
             >
               {item.label}
             </Text>

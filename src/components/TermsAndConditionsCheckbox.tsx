@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { convert } from 'html-to-text';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gql, type ProForTermsAndConditionsCheckboxFragment } from '../../protocol';
 import { space, themeColor, useAppTheme } from '../shell/theme';
@@ -9,6 +9,7 @@ import { signatureFor } from './checkoutOwner';
 import { TERMS_AND_CONDITIONS } from './constants/modalIds';
 import { setModalState } from './modalState';
 import { useWaiverOnFile } from './payments/useWaiverOnFile';
+import { Text } from './kit/Text';
 
 export const PRO_FRAGMENT_APP_CHECKOUT =
   gql(`fragment ProForTermsAndConditionsCheckbox on ProUserInterface {
@@ -102,8 +103,6 @@ export function TermsAndConditionsCheckbox({
     else openTerms();
   };
 
-  // The 800 shade: the link text keeps AA contrast on white.
-  const info = themeColor('info.800', theme);
   return (
     <View style={styles.row}>
       <Pressable
@@ -127,7 +126,9 @@ export function TermsAndConditionsCheckbox({
           accessibilityRole="link"
           accessibilityLabel="terms & conditions"
           onPress={openTerms}
-          style={[styles.link, { color: info }]}
+          // The 800 shade: the link text keeps AA contrast on white.
+          color="info.800"
+          style={styles.link}
         >
           terms & conditions
         </Text>

@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { useSignatureFor } from './checkoutOwner';
 import { TERMS_AND_CONDITIONS } from './constants/modalIds';
 import { BottomModal } from './kit/BottomModal';
@@ -12,7 +12,6 @@ import { Text } from './kit/Text';
 
 /** The owner's terms and, while a waiver is required and unsigned, the signature pad. */
 export function TermsAndConditionsModal() {
-  const theme = useAppTheme();
   const entry = useReactiveVar(modalState).TERMS_AND_CONDITIONS;
   const signature = useSignatureFor(entry.ownerId);
   const [scrollDisabled, setScrollDisabled] = useState(false);
@@ -37,18 +36,11 @@ export function TermsAndConditionsModal() {
     >
       {entry.open ? (
         <>
-          <Text
-            size="xl"
-            weight="bold"
-            style={[styles.title, { color: themeColor('text.900', theme) }]}
-          >
+          <Text size="xl" weight="bold" color="text.900" style={styles.title}>
             Terms and Conditions
           </Text>
           {entry.organisation ? (
-            <Text
-              weight="semibold"
-              style={[styles.organisation, { color: themeColor('text.700', theme) }]}
-            >
+            <Text weight="semibold" color="text.700" style={styles.organisation}>
               {entry.organisation}
             </Text>
           ) : null}

@@ -55,7 +55,7 @@ export function TimetableDayAppendix({ dayAppendix, navigation }: TimetableDayAp
           {title}
         </Text>
         {line ? (
-          <Text size="xs" style={[styles.line, { color: themeColor('muted.500', theme) }]}>
+          <Text size="xs" color="muted.500" style={styles.line}>
             {line}
           </Text>
         ) : null}

@@ -315,7 +315,8 @@ export function AccountDetails() {
         <Text
           size="xs"
           testID={testIDs.accountDetails.version}
-          style={[styles.version, { color: grey }]}
+          color="muted.500"
+          style={styles.version}
         >
           {versionLine()}
         </Text>

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
 import { nullsToUndefined, renderCancellationPolicyPostBooking } from 'lib-utils';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { payerOf } from '../components/cardPayment';
 import { gql, type ChargeDetailsInput } from '../../protocol';
@@ -25,6 +25,7 @@ import { messageOf } from '../shell/graphql/errors';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { CANCELLATION_REFETCHES } from './BookingActions';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export const GET_BOOKING_FOR_CANCELLATION = gql(`query GetBookingForCancellation($bookingId: ID!) {
   booking(bookingId: $bookingId) {
@@ -241,7 +242,7 @@ export function BookingCancellationModal() {
     action = (
       <>
         {ready ? null : (
-          <Text style={[styles.hint, { color: themeColor('text.700', theme) }]}>
+          <Text color="text.700" style={styles.hint}>
             {CHOOSE_A_CARD}
           </Text>
         )}

@@ -211,7 +211,6 @@ export function BookingDetailsScreen() {
     );
   }
 
-  const grey = themeColor('gray.500', theme);
   const owner = event.owner;
   const staff = event.staff ?? [];
   const joinUrl = event.meeting?.joinUrl;
@@ -265,7 +264,7 @@ export function BookingDetailsScreen() {
               disabled={!(timeWithinRange({ start: event.start, end: event.end }) && !!joinUrl)}
             />
             {isTimeSameOrBefore({ start: event.start }) ? (
-              <Text testID={ids.videoNote} style={[styles.note, { color: grey }]}>
+              <Text size="xs" testID={ids.videoNote} color="gray.500" style={styles.note}>
                 Video access enabled 15 minutes before class starts
               </Text>
             ) : null}
@@ -320,6 +319,6 @@ const styles = StyleSheet.create({
   staff: { gap: space(2), marginTop: space(2) },
   person: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
   video: { alignItems: 'center' },
-  note: { textAlign: 'center', fontSize: 13 },
+  note: { textAlign: 'center' },
   program: { flexDirection: 'row', alignItems: 'center', gap: space(3) },
 });

@@ -7,7 +7,7 @@ import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { gql } from '../../protocol';
 import { ErrorBox } from '../components/ErrorBox';
 import { serialSaves } from '../components/serialSaves';
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { fontSizes, radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 import { Text } from '../components/kit/Text';
 
@@ -146,7 +146,6 @@ export function BookingNotes({ bookingId }: { bookingId: string }) {
   const actingId = acting.data?.onBehalfOfUser?._id;
   const ownNotes = !!actingId && actingId === booking?.client?._id;
   const invalid = !!notes.error || !!saveError;
-  const grey = themeColor('gray.500', theme);
   const heading = ownNotes ? 'Notes' : 'Client Notes';
 
   // Only the first load shows the placeholder: a refresh must not take the field from under the
@@ -159,7 +158,7 @@ export function BookingNotes({ bookingId }: { bookingId: string }) {
         <Text size="md" weight="bold" accessibilityRole="header">
           {heading}
         </Text>
-        <Text size="xs" testID={ids.status} style={{ color: grey }}>
+        <Text size="xs" testID={ids.status} color="gray.500">
           {status.kind === 'saving'
             ? 'Saving...'
             : status.kind === 'saved'
@@ -211,7 +210,7 @@ const styles = StyleSheet.create({
   input: {
     borderWidth: 1,
     padding: space(3),
-    fontSize: 15,
+    fontSize: fontSizes.md,
     // The field draws its own frame; a browser's outline would double it.
     outlineStyle: 'none' as TextStyle['outlineStyle'],
   },

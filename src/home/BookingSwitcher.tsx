@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { displayFullDate } from 'lib-utils';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { MenuWhenOpen } from '../components/kit/MenuWhenOpen';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 type SwitchableBooking = { _id?: string; createdAt?: string };
 
@@ -45,7 +46,7 @@ export function BookingSwitcher({ bookings, bookingId, onChoose }: BookingSwitch
         { backgroundColor: themeColor('white'), borderColor: themeColor('gray.300', theme) },
       ]}
     >
-      <Text numberOfLines={1} style={styles.value}>
+      <Text size="md" numberOfLines={1} style={styles.value}>
         {current?.label ?? ''}
       </Text>
       <MaterialCommunityIcons
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space(3),
     paddingVertical: space(3),
   },
-  value: { flex: 1, fontSize: 15 },
+  value: { flex: 1 },
 });

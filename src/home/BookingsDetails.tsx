@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { skipToken, useQuery, useReactiveVar } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import {
   gql,
@@ -29,6 +29,7 @@ import {
   type ScheduleSection,
 } from './scheduleRows';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 const GET_USER_FOR_BOOKING_DETAILS = gql(`
   query GetUserForBookingDetails {
@@ -182,11 +183,10 @@ const BookingRow = memo(function BookingRow({
 });
 
 function TodayPlaceholder() {
-  const theme = useAppTheme();
   const { navigateByName } = useAppNavigation();
   return (
     <View testID={testIDs.schedule.placeholder} style={styles.placeholder}>
-      <Text style={[styles.placeholderText, { color: themeColor('gray.500', theme) }]}>
+      <Text color="gray.500" style={styles.placeholderText}>
         No classes booked or exercises programmed
       </Text>
       <Button
@@ -296,7 +296,7 @@ export function BookingsDetails({ navigation, handleBookingPressed }: BookingsDe
         testID={testIDs.schedule.dayHeader(section.day)}
         style={[styles.header, { backgroundColor: themeColor('gray.100', theme) }]}
       >
-        <Text accessibilityRole="header" style={styles.headerText}>
+        <Text accessibilityRole="header" weight="semibold">
           {dayHeaderLabel(section.day)}
         </Text>
       </View>
@@ -332,7 +332,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: space(6) },
   row: { paddingHorizontal: space(4) },
   header: { paddingHorizontal: space(4), paddingVertical: space(2) },
-  headerText: { fontWeight: '600' },
   placeholder: {
     alignItems: 'center',
     gap: space(3),

@@ -147,7 +147,7 @@ export function HomeHeader() {
             </>
           )}
         </Pressable>
-        <Text style={[styles.greeting, { color: themeColor('text.900', theme) }]}>
+        <Text size="xl" color="text.900" style={styles.greeting}>
           {'Hi, '}
           <Text weight="medium">{user?.firstName ?? ''}</Text>
           {'!👋'}
@@ -207,6 +207,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: themeColor('white'),
   },
-  greeting: { flex: 1, fontSize: 22 },
+  greeting: { flex: 1 },
   edit: { padding: space(2), borderRadius: 9999 },
 });

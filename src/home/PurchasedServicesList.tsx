@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { GetPurchasedServicesListQuery } from '../../protocol';
 import { ServiceCard, type ServiceCardService } from '../components/ServiceCard';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { testIDs } from './testIDs';
 import { Text } from '../components/kit/Text';
 
@@ -40,7 +40,6 @@ export function PurchasedServicesList({
   onSelect,
   serviceType,
 }: PurchasedServicesListProps) {
-  const theme = useAppTheme();
   const heading = plural(serviceType);
   return (
     <View testID={testIDs.products.list(serviceType)} style={styles.list}>
@@ -54,7 +53,7 @@ export function PurchasedServicesList({
           style={styles.spinner}
         />
       ) : serviceDetails.length === 0 ? (
-        <Text style={[styles.empty, { color: themeColor('muted.500', theme) }]}>
+        <Text color="muted.500" style={styles.empty}>
           {`No ${heading} found 😢`}
         </Text>
       ) : (

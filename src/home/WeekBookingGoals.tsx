@@ -87,7 +87,7 @@ export function WeekBookingGoals() {
         <Text size="lg" weight="bold" accessibilityRole="header">
           My week
         </Text>
-        <Text style={{ color: themeColor('gray.500', theme) }}>{now.format('ddd, D MMMM')}</Text>
+        <Text color="gray.500">{now.format('ddd, D MMMM')}</Text>
       </View>
       <View style={styles.days}>
         {days.map((day) => {

@@ -1,15 +1,15 @@
 import { useContext, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../components/Button';
 import { AuthContext } from '../shell/session/AuthContext';
 import { messageOf } from '../shell/graphql';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
+import { Text } from '../components/kit/Text';
 
 /** Shown instead of the tab bar to an account that is neither a client nor a professional. */
 export function NoRoleScreen() {
-  const theme = useAppTheme();
   const { signOut } = useContext(AuthContext);
   const [signingOut, setSigningOut] = useState(false);
   const [failure, setFailure] = useState<string>();
@@ -26,15 +26,15 @@ export function NoRoleScreen() {
   return (
     <SafeAreaView style={styles.fill}>
       <View style={styles.content}>
-        <Text style={[styles.title, { color: themeColor('text.900', theme) }]}>
+        <Text size="xl" weight="bold" color="text.900" style={styles.title}>
           This account has no role in the app
         </Text>
-        <Text style={[styles.text, { color: themeColor('text.600', theme) }]}>
+        <Text size="md" color="text.600" style={styles.text}>
           Sign in with a client or professional account to continue.
         </Text>
         <Button label="Sign out" onPress={onSignOut} loading={signingOut} testID="NoRole-SignOut" />
         {failure ? (
-          <Text accessibilityRole="alert" style={{ color: themeColor('error.500', theme) }}>
+          <Text accessibilityRole="alert" color="error.500">
             {failure}
           </Text>
         ) : null}
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     gap: space(4),
     paddingHorizontal: space(6),
   },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  text: { fontSize: 16, textAlign: 'center' },
+  title: { textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import type { Maybe } from 'lib-utils';
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Switch, View } from 'react-native';
 
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { testIDs } from './testIDs';
 import { Text } from '../components/kit/Text';
 
@@ -49,7 +49,6 @@ export function AutoBookSwitch({
   value,
   onChange,
 }: AutoBookSwitchProps) {
-  const theme = useAppTheme();
   if (!hasRoom(event)) return null;
   const at = appointmentTime ? ` at ${dayjs(appointmentTime).format('LT')}` : '';
   const on = ` on ${dayjs(event.start as string).format('dddd, D MMMM, YYYY')}`;
@@ -66,7 +65,7 @@ export function AutoBookSwitch({
         }}
         style={styles.switch}
       />
-      <Text style={[styles.text, { color: themeColor('text.800', theme) }]}>
+      <Text color="text.800" style={styles.text}>
         {`Use this ${product} to enroll me in `}
         <Text weight="bold">{event.title ?? ''}</Text>
         {`${at}${on}`}

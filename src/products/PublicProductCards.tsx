@@ -31,7 +31,8 @@ function ProductAlert({ text, status }: { text: string; status: AlertStatus }) {
         size="lg"
         weight="semibold"
         accessibilityRole="alert"
-        style={[styles.alertText, { color: themeColor('text.900', theme) }]}
+        color="text.900"
+        style={styles.alertText}
       >
         {text}
       </Text>
@@ -70,16 +71,11 @@ function ProductCard({ product, lines }: { product: ProductFields; lines: string
       testID={testIDs.publicProductCard}
       style={[styles.card, { borderColor: themeColor('gray.200', theme) }]}
     >
-      <Text
-        size="xl"
-        weight="bold"
-        accessibilityRole="header"
-        style={{ color: themeColor('text.900', theme) }}
-      >
+      <Text size="xl" weight="bold" accessibilityRole="header" color="text.900">
         {product.name}
       </Text>
       {product.description ? (
-        <Text size="xs" style={{ color: themeColor('text.800', theme) }}>
+        <Text size="xs" color="text.800">
           {product.description}
         </Text>
       ) : null}

@@ -9,7 +9,7 @@ import { NoticeBox } from '../components/NoticeBox';
 import { Screen } from '../components/Screen';
 import { useOnePress } from '../components/useOnePress';
 import { SELECTED_PRO_ID_KEY, selectedProVar, usePersistedState } from '../shell/organisation';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { testIDs } from './testIDs';
 import { Text } from '../components/kit/Text';
 
@@ -52,7 +52,6 @@ export function PublicProductPage({
   connections,
   onContinue,
 }: PublicProductPageProps) {
-  const theme = useAppTheme();
   const [, setSelectedPro] = usePersistedState(SELECTED_PRO_ID_KEY, selectedProVar);
   // A failed retry shows as the same failure again, so its rejection is dropped.
   const retry = useOnePress(() => undefined);
@@ -88,10 +87,7 @@ export function PublicProductPage({
         <View style={styles.centred}>
           <Avatar profileImageURL={owner.profileImageURL} size="lg" />
         </View>
-        <Text
-          weight="semibold"
-          style={[styles.ownerName, { color: themeColor('text.900', theme) }]}
-        >
+        <Text size="xl" weight="semibold" color="text.900" style={styles.ownerName}>
           {ownerName}
         </Text>
         {card}
@@ -101,7 +97,7 @@ export function PublicProductPage({
             label="Continue"
             onPress={() => onContinue(product._id ?? '')}
             style={styles.continue}
-            labelStyle={styles.continueLabel}
+            labelSize="lg"
           />
         ) : (
           <NoticeBox testID={testIDs.publicProductNotice} kind="error" text={CONNECT_FIRST} />
@@ -121,7 +117,6 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: space(4) },
   column: { gap: space(4) },
   centred: { alignItems: 'center' },
-  ownerName: { fontSize: 22, textAlign: 'center' },
+  ownerName: { textAlign: 'center' },
   continue: { paddingVertical: space(1) },
-  continueLabel: { fontSize: 18 },
 });

@@ -35,8 +35,8 @@ export function RenewalLine({ text }: { text: string }) {
   return (
     <View style={styles.renewal}>
       <MaterialCommunityIcons name="alert-circle" size={16} color={warning} />
-      <Text style={[styles.centred, { color: themeColor('text.800', theme) }]}>
-        <Text style={{ color: warning }}>Auto-renewing</Text>
+      <Text color="text.800" style={styles.centred}>
+        <Text color="warning.700">Auto-renewing</Text>
         {` ${text}`}
       </Text>
     </View>
@@ -45,7 +45,6 @@ export function RenewalLine({ text }: { text: string }) {
 
 /** The small print on cancelling, with the owner's terms behind "learn more". */
 export function CancellationNote({ text, owner }: { text: string; owner: TermsOwner }) {
-  const theme = useAppTheme();
   const openTerms = () =>
     setModalState(TERMS_AND_CONDITIONS, {
       open: true,
@@ -55,7 +54,7 @@ export function CancellationNote({ text, owner }: { text: string; owner: TermsOw
       isWaiverRequired: false,
     });
   return (
-    <Text size="xs" style={[styles.centred, { color: themeColor('gray.600', theme) }]}>
+    <Text size="xs" color="gray.600" style={styles.centred}>
       {text}
       {owner.termsAndConditions ? (
         <>
@@ -65,7 +64,8 @@ export function CancellationNote({ text, owner }: { text: string; owner: TermsOw
             accessibilityRole="link"
             accessibilityLabel="learn more"
             onPress={openTerms}
-            style={[styles.link, { color: themeColor('info.800', theme) }]}
+            color="info.800"
+            style={styles.link}
           >
             learn more
           </Text>

@@ -1,10 +1,11 @@
 import { dateMonthYear, displayPrice, time, type Maybe } from 'lib-utils';
 import { createElement, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getActivityIcon } from '../components/constants/icons';
 import { kitSizes } from '../components/kitSizes';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { Text } from '../components/kit/Text';
 
 // What the purchased package and membership details share: the header with the price and the
 // activity badge, the list of labelled rows, and the payment texts of those rows.
@@ -28,13 +29,13 @@ export function PurchasedServiceHeader({
   return (
     <View style={styles.header}>
       <View style={styles.fill}>
-        <Text style={[styles.price, { color: themeColor('text.900', theme) }]}>
+        <Text color="text.900" size="2xl" weight="bold">
           {displayPrice(price ?? 0, currency || undefined)}
         </Text>
-        <Text style={[styles.name, { color: themeColor('text.900', theme) }]}>{name}</Text>
-        {description ? (
-          <Text style={{ color: themeColor('gray.500', theme) }}>{description}</Text>
-        ) : null}
+        <Text color="text.900" size="md" weight="bold">
+          {name}
+        </Text>
+        {description ? <Text color="gray.500">{description}</Text> : null}
       </View>
       <View style={[styles.badge, { backgroundColor: themeColor('primary.500', theme) }]}>
         {createElement(getActivityIcon(category), {
@@ -51,8 +52,6 @@ export type DetailRow = { label: string; value: string | ReactElement };
 
 /** Label at the left, value at the right; the first and last rows round the list's corners. */
 export function DetailRows({ rows }: { rows: DetailRow[] }) {
-  const theme = useAppTheme();
-  const label = { color: themeColor('gray.500', theme) };
   return (
     <View style={styles.rows}>
       {rows.map((row, index) => (
@@ -66,9 +65,11 @@ export function DetailRows({ rows }: { rows: DetailRow[] }) {
             index === rows.length - 1 && styles.last,
           ]}
         >
-          <Text style={[styles.label, label]}>{row.label}</Text>
+          <Text weight="bold" color="gray.500">
+            {row.label}
+          </Text>
           {typeof row.value === 'string' ? (
-            <Text style={[styles.value, { color: themeColor('text.900', theme) }]}>
+            <Text color="text.900" style={styles.value}>
               {row.value}
             </Text>
           ) : (
@@ -116,8 +117,6 @@ export function endDateText(endDate: Maybe<string>): string {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space(3), paddingVertical: space(2) },
   fill: { flex: 1, gap: space(1) },
-  price: { fontSize: 24, fontWeight: '700' },
-  name: { fontSize: 16, fontWeight: '700' },
   badge: {
     width: 56,
     height: 56,
@@ -136,6 +135,5 @@ const styles = StyleSheet.create({
   },
   first: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
   last: { borderBottomLeftRadius: radii.lg, borderBottomRightRadius: radii.lg },
-  label: { fontWeight: '700' },
   value: { flexShrink: 1, textAlign: 'right' },
 });

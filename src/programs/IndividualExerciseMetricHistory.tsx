@@ -5,14 +5,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { formatExerciseScoreOrGoal } from 'lib-utils';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gql, type IndividualMetricHistoryQuery } from '../../protocol';
 import { BottomModal } from '../components/kit/BottomModal';
@@ -21,6 +14,7 @@ import { modalState } from '../components/modalState';
 import { dropRepeats, usePagedQuery } from '../components/usePagedQuery';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 dayjs.extend(relativeTime);
 
@@ -108,18 +102,17 @@ const metricText = ({ unit, quantity }: Metric) =>
   formatExerciseScoreOrGoal({ unit, quantity: quantity ?? 0 }) ?? '';
 
 function HistoryRow({ item }: { item: Item }) {
-  const theme = useAppTheme();
   const metrics = [...(item.scores ?? []), ...(item.goals ?? [])];
   return (
     <View testID={testIDs.exerciseHistory.row} style={styles.row}>
       <View style={styles.metrics}>
         {metrics.map((metric, index) => (
-          <Text key={index} style={[styles.metric, { color: themeColor('text.900', theme) }]}>
+          <Text size="sm" key={index} color="text.900" style={styles.metric}>
             {metricText(metric)}
           </Text>
         ))}
       </View>
-      <Text style={{ color: themeColor('muted.600', theme) }}>{loggedAt(item.createdAt)}</Text>
+      <Text color="muted.600">{loggedAt(item.createdAt)}</Text>
     </View>
   );
 }
@@ -183,7 +176,7 @@ export function IndividualExerciseMetricHistory() {
         rowTestID={testIDs.exerciseHistory.placeholder}
       />
     ) : (
-      <Text style={[styles.emptyText, { color: themeColor('muted.600', theme) }]}>
+      <Text color="muted.600" style={styles.emptyText}>
         Record some exercises to see your history!
       </Text>
     );
@@ -200,7 +193,7 @@ export function IndividualExerciseMetricHistory() {
           style={[styles.alert, { backgroundColor: themeColor('error.50', theme) }]}
         >
           <MaterialIcons name="error-outline" size={20} color={themeColor('error.700', theme)} />
-          <Text style={[styles.alertText, { color: themeColor('error.700', theme) }]}>
+          <Text size="sm" color="error.700" style={styles.alertText}>
             {errorText}
           </Text>
         </View>
@@ -238,7 +231,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     marginBottom: space(3),
   },
-  alertText: { flex: 1, fontSize: 14 },
+  alertText: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -248,6 +241,6 @@ const styles = StyleSheet.create({
     borderBottomColor: themeColor('gray.200'),
   },
   metrics: { flexDirection: 'row', flexShrink: 1 },
-  metric: { width: 60, fontSize: 14 },
+  metric: { width: 60 },
   emptyText: { textAlign: 'center', paddingVertical: space(6) },
 });

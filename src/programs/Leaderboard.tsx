@@ -12,7 +12,7 @@ import { ErrorBox } from '../components/ErrorBox';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { checkStoreReview } from './reviewCheck';
 import { testIDs } from './testIDs';
-import { totalsCard } from './totalsCard';
+import { totalsCard, totalsTitle } from './totalsCard';
 import { Text } from '../components/kit/Text';
 
 export const LEADERBOARD_QUERY = gql(`
@@ -74,7 +74,6 @@ const scoreText = (score: LeaderboardEntry['score']) => {
 };
 
 function LeaderboardRow({ entry, place }: { entry: LeaderboardEntry; place: number }) {
-  const theme = useAppTheme();
   const { user, score } = entry;
   const name = `${user?.firstName ?? ''} ${(user?.lastName ?? '').charAt(0)}`;
   const shown = scoreText(score);
@@ -92,15 +91,10 @@ function LeaderboardRow({ entry, place }: { entry: LeaderboardEntry; place: numb
         ) : null}
       </View>
       <Avatar profileImageURL={user?.profileImageURL} size="lg" />
-      <Text size="md" style={[styles.name, { color: themeColor('text.900', theme) }]}>
+      <Text size="md" color="text.900" style={styles.name}>
         {name}
       </Text>
-      <Text
-        size="md"
-        weight="bold"
-        testID={`${testIDs.leaderboard.row}-score`}
-        style={{ color: themeColor('text.900', theme) }}
-      >
+      <Text size="md" weight="bold" testID={`${testIDs.leaderboard.row}-score`} color="text.900">
         {shown}
       </Text>
     </View>
@@ -172,7 +166,7 @@ export function Leaderboard({ workout }: { workout?: string | null }) {
 
   return (
     <View style={[totalsCard.card, styles.card]}>
-      <Text accessibilityRole="header" style={totalsCard.title}>
+      <Text accessibilityRole="header" {...totalsTitle}>
         Leaderboard
       </Text>
       {body}

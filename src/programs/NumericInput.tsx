@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { fontSizes, radii, space, themeColor, useAppTheme } from '../shell/theme';
 
 export type NumericInputProps = {
   /** The number shown; nothing when absent. */
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     paddingHorizontal: space(2),
-    fontSize: 16,
+    fontSize: fontSizes.md,
     outlineStyle: 'none' as TextStyle['outlineStyle'],
   },
 });

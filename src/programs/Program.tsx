@@ -80,7 +80,7 @@ export function Program({ program }: { program: ProgramData }) {
                 size={20}
                 color={themeColor('success.700', theme)}
               />
-              <Text weight="semibold" style={{ color: themeColor('success.800', theme) }}>
+              <Text weight="semibold" color="success.800">
                 Completed
               </Text>
             </View>

@@ -59,7 +59,7 @@ export function ScrollPickerInput({
 
   const renderItem = useCallback<RenderItem<Item>>(
     ({ item }) => (
-      <Text size="md" style={[styles.item, item.value === centred && styles.centred]}>
+      <Text size={item.value === centred ? 'lg' : 'md'} style={styles.item}>
         {item.label}
       </Text>
     ),
@@ -105,5 +105,4 @@ const styles = StyleSheet.create({
     lineHeight: ITEM_HEIGHT,
     color: themeColor('gray.400'),
   },
-  centred: { fontSize: 18 },
 });

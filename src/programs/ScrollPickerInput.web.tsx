@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { haptics } from '../platform/haptics';
-import { radii, space, themeColor } from '../shell/theme';
+import { fontSizes, radii, space, themeColor } from '../shell/theme';
 import { startingItem, type ScrollPickerInputProps } from './ScrollPickerInput.types';
 
 export type { ScrollPickerInputProps } from './ScrollPickerInput.types';
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   select: {
     flex: 1,
     height: space(12),
-    fontSize: 18,
+    fontSize: fontSizes.lg,
     textAlign: 'center',
     borderRadius: radii.lg,
     borderColor: '#d8d8d8',

@@ -153,11 +153,8 @@ export function TimeInput({
           size="sm"
           numberOfLines={1}
           ellipsizeMode="clip"
-          style={[
-            styles.text,
-            { color: themeColor(shown ? 'text.900' : 'muted.500', theme) },
-            textStyles,
-          ]}
+          color={shown ? 'text.900' : 'muted.500'}
+          style={[styles.text, textStyles]}
         >
           {shown || 'Time'}
         </Text>

@@ -5,12 +5,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gql, type SetWorkoutScoreAppMutationVariables } from '../../protocol';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { fontSizes, space, themeColor, useAppTheme } from '../shell/theme';
 import { NumericInput } from './NumericInput';
 import { serialSaves } from '../components/serialSaves';
 import { testIDs } from './testIDs';
 import { TimeInput } from './TimeInput';
-import { totalsCard } from './totalsCard';
+import { totalsCard, totalsTitle } from './totalsCard';
 import { Text } from '../components/kit/Text';
 
 export const SET_WORKOUT_METRIC = gql(`
@@ -91,12 +91,10 @@ export function WorkoutScore({ workoutId, goal, score }: WorkoutScoreProps) {
   return (
     <View style={[totalsCard.card, styles.card]}>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={totalsCard.title}>
+        <Text accessibilityRole="header" {...totalsTitle}>
           Score
           {unit === 'TIME' && saved !== 0 ? (
-            <Text
-              style={{ color: themeColor('muted.500', theme) }}
-            >{` - ${humanTime(saved)}`}</Text>
+            <Text color="muted.500">{` - ${humanTime(saved)}`}</Text>
           ) : null}
         </Text>
         {saved !== 0 ? (
@@ -109,7 +107,7 @@ export function WorkoutScore({ workoutId, goal, score }: WorkoutScoreProps) {
           />
         ) : null}
       </View>
-      <Text size="sm" weight="semibold" style={{ color: themeColor('text.700', theme) }}>
+      <Text size="sm" weight="semibold" color="text.700">
         {label}
       </Text>
       {unit === 'TIME' ? (
@@ -141,5 +139,5 @@ export function WorkoutScore({ workoutId, goal, score }: WorkoutScoreProps) {
 const styles = StyleSheet.create({
   card: { gap: space(2) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  largeText: { fontSize: 24 },
+  largeText: { fontSize: fontSizes['2xl'] },
 });

@@ -40,7 +40,7 @@ export function WorkoutSummary({
         const sets = exercise.sets ?? [];
         const count = sets.length > 1 ? `${sets.length} Sets of ` : '';
         return (
-          <Text key={`${exercise.name ?? ''}-${index}`} style={styles.line}>
+          <Text key={`${exercise.name ?? ''}-${index}`} size="md">
             <Text weight="bold">{exercise.name ?? ''}</Text>
             {` - ${count}${setsText(sets)}`}
           </Text>
@@ -52,5 +52,4 @@ export function WorkoutSummary({
 
 const styles = StyleSheet.create({
   lines: { gap: 4 },
-  line: { fontSize: 15 },
 });

@@ -70,7 +70,7 @@ export function AcceptedServicesList({
             },
           ]}
         >
-          <Text weight="medium" style={[styles.name, { color: themeColor('text.900', theme) }]}>
+          <Text weight="medium" color="text.900" style={styles.name}>
             {name}
           </Text>
           <MaterialIcons name="arrow-outward" size={20} color={themeColor('text.700', theme)} />

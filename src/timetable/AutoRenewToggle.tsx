@@ -1,8 +1,9 @@
-import { LayoutAnimation, StyleSheet, Switch, Text, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Switch, View } from 'react-native';
 
 import { NoticeBox } from '../components/NoticeBox';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export type AutoRenewToggleProps = {
   autoRenew: boolean;
@@ -13,7 +14,6 @@ const LABEL = 'Auto-renew package when expired';
 
 /** The switch for renewing a bought package by itself. */
 export function AutoRenewToggle({ autoRenew, onChange }: AutoRenewToggleProps) {
-  const theme = useAppTheme();
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     onChange(!autoRenew);
@@ -28,7 +28,9 @@ export function AutoRenewToggle({ autoRenew, onChange }: AutoRenewToggleProps) {
           onValueChange={toggle}
           style={styles.switch}
         />
-        <Text style={[styles.label, { color: themeColor('text.800', theme) }]}>{LABEL}</Text>
+        <Text color="text.800" style={styles.label}>
+          {LABEL}
+        </Text>
       </View>
       {autoRenew ? (
         <NoticeBox

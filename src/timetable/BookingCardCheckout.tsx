@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { Maybe } from 'lib-utils';
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import {
   gql,
@@ -27,7 +27,7 @@ import { haptics } from '../platform/haptics';
 import { payments, type PaymentError } from '../platform/payments';
 import { useEnvVariables } from '../shell/envProfiles';
 import { messageOf } from '../shell/graphql/errors';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import {
   appointmentMissing as missingTime,
   CHOOSE_A_TIME,
@@ -39,6 +39,7 @@ import { checkoutAmounts, summaryRows, walletCartAmount } from './checkoutAmount
 import { activeQueries } from './eventBookDocuments';
 import { NoticeBox } from '../components/NoticeBox';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export const EVENT_FOR_BOOKING_CARD_CHECKOUT = gql(`query EventForBookingCardCheckout($id: ID!) {
   event(id: $id) {
@@ -142,7 +143,6 @@ export function BookingCardCheckout({
   setKeyboardPadding,
   onBookingComplete,
 }: BookingCardCheckoutProps) {
-  const theme = useAppTheme();
   const client = useApolloClient();
   const { STRIPE_TOKEN, TEST_CLIENT_ID, APP_ENV } = useEnvVariables();
   const testEnv = APP_ENV === 'development' || APP_ENV === 'staging';
@@ -353,15 +353,18 @@ export function BookingCardCheckout({
       }
     });
 
-  const text = { color: themeColor('text.800', theme) };
   const freePath = paymentType === 'NONE' || (paymentType === 'OPTIONAL' && cash);
-  const hint = timeMissing ? <Text style={[styles.centred, text]}>{CHOOSE_A_TIME}</Text> : null;
+  const hint = timeMissing ? (
+    <Text color="text.800" style={styles.centred}>
+      {CHOOSE_A_TIME}
+    </Text>
+  ) : null;
 
   let options;
   if (freePath) {
     options = (
       <>
-        <Text style={text}>
+        <Text color="text.800">
           {`By completing this booking you are reserving your slot in this session${
             cash ? ' and agreeing to make any outstanding payment at a later date' : ''
           }`}
@@ -378,7 +381,7 @@ export function BookingCardCheckout({
           disabled={busy || timeMissing || (!!owner.termsAndConditions && !termsAccepted)}
           loading={busy}
           style={styles.button}
-          labelStyle={styles.buttonLabel}
+          labelSize="md"
         />
         {hint}
       </>
@@ -437,7 +440,9 @@ export function BookingCardCheckout({
       />
       {paymentType === 'OPTIONAL' ? (
         <View style={styles.cashRow}>
-          <Text style={[styles.cashLabel, text]}>Pay with cash at the session</Text>
+          <Text color="text.800" style={styles.cashLabel}>
+            Pay with cash at the session
+          </Text>
           <Switch
             testID={testIDs.cashSwitch}
             accessibilityLabel="Pay with cash at the session"
@@ -457,6 +462,5 @@ const styles = StyleSheet.create({
   cashRow: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
   cashLabel: { flex: 1 },
   button: { paddingVertical: space(1) },
-  buttonLabel: { fontSize: 16 },
   centred: { textAlign: 'center' },
 });

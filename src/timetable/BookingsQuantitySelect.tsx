@@ -31,7 +31,7 @@ export function BookingsQuantitySelect({
 
   return (
     <View style={styles.container}>
-      <Text weight="bold" style={{ color: themeColor('text.900', theme) }}>
+      <Text weight="bold" color="text.900">
         {LABEL}
       </Text>
       <MenuWhenOpen
@@ -50,7 +50,7 @@ export function BookingsQuantitySelect({
             onPress={() => setOpen(true)}
             style={[styles.select, { borderColor: themeColor('gray.300', theme) }]}
           >
-            <Text style={{ color: themeColor('text.900', theme) }}>{bookingsQuantity}</Text>
+            <Text color="text.900">{bookingsQuantity}</Text>
             <MaterialCommunityIcons
               name="chevron-down"
               size={20}

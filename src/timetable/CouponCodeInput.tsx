@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gql, type GetCouponForCouponCodeInputQuery } from '../../protocol';
 import { Button } from '../components/Button';
 import { Input } from '../components/Input';
 import { useCouponLookup } from '../components/payments/useCouponLookup';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export const GET_COUPON_FOR_COUPON_CODE_INPUT =
   gql(`query GetCouponForCouponCodeInput($couponCode: String!, $productCreatorId: String) {
@@ -30,7 +31,6 @@ export type CouponCodeInputProps = {
 
 /** "Have a promo code?": asks the server for the coupon of a code and hands it on. */
 export function CouponCodeInput({ productCreatorId, onCouponApplied }: CouponCodeInputProps) {
-  const theme = useAppTheme();
   const [code, setCode] = useState('');
   const last = useCouponLookup(GET_COUPON_FOR_COUPON_CODE_INPUT);
   const failed = !last.loading && last.error !== undefined;
@@ -42,7 +42,7 @@ export function CouponCodeInput({ productCreatorId, onCouponApplied }: CouponCod
 
   return (
     <View style={styles.container}>
-      <Text style={{ color: themeColor('text.800', theme) }}>Have a promo code?</Text>
+      <Text color="text.800">Have a promo code?</Text>
       <View style={styles.row}>
         <View style={styles.field}>
           <Input
@@ -66,9 +66,9 @@ export function CouponCodeInput({ productCreatorId, onCouponApplied }: CouponCod
         />
       </View>
       {!last.loading && last.answered && last.coupon?.id ? (
-        <Text style={{ color: themeColor('success.600', theme) }}>Discount applied</Text>
+        <Text color="success.600">Discount applied</Text>
       ) : null}
-      {failed ? <Text style={{ color: themeColor('error.500', theme) }}>{last.error}</Text> : null}
+      {failed ? <Text color="error.500">{last.error}</Text> : null}
     </View>
   );
 }

@@ -1,16 +1,17 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { GetAppDayAppendicesQuery, GetEventsForTimetableScreenQuery } from '../../protocol';
 import { CalendarItemSwipe } from '../components/CalendarItemSwipe';
 import { ErrorBox } from '../components/ErrorBox';
 import { Skeleton } from '../components/kit/Skeleton';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { testIDs } from './testIDs';
 import {
   TimetableDayAppendix,
   type TimetableDayAppendixProps,
 } from '../components/TimetableDayAppendix';
+import { Text } from '../components/kit/Text';
 
 export type TimetableEvent = NonNullable<GetEventsForTimetableScreenQuery['events']>[number];
 type DayAppendix = NonNullable<GetAppDayAppendicesQuery['dayAppendices']>[number];
@@ -60,8 +61,6 @@ export function DayList({
   onPressEvent,
   navigation,
 }: DayListProps) {
-  const theme = useAppTheme();
-
   const renderItem = useCallback(
     ({ item }: { item: DayListItem }) => {
       switch (item.__typename) {
@@ -101,7 +100,7 @@ export function DayList({
       contentContainerStyle={[styles.content, items.length === 0 && styles.emptyContent]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       ListEmptyComponent={
-        <Text style={[styles.empty, { color: themeColor('muted.500', theme) }]}>
+        <Text size="md" color="muted.500" style={styles.empty}>
           No events found for the selected date 😢
         </Text>
       }
@@ -116,6 +115,6 @@ export function DayList({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: space(4), paddingTop: space(2) },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
-  empty: { textAlign: 'center', fontSize: 16 },
+  empty: { textAlign: 'center' },
   footer: { height: space(20) },
 });

@@ -22,7 +22,7 @@ import { PaymentsContainer } from '../platform/payments';
 import { brandedAppConfig } from '../shell/editions';
 import { messageOf } from '../shell/graphql/errors';
 import type { TimetableStackParamList } from '../shell/routes';
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { radii, space, themeColor } from '../shell/theme';
 import { AppointmentTimeSelection } from './AppointmentTimeSelection';
 import { BookingCardCheckout } from './BookingCardCheckout';
 import {
@@ -65,18 +65,15 @@ type StaffMember = {
 };
 
 function Staff({ staff }: { staff: readonly StaffMember[] }) {
-  const theme = useAppTheme();
   return (
     <View style={[styles.box, { backgroundColor: themeColor('white') }]}>
-      <Text size="md" weight="bold" style={{ color: themeColor('text.900', theme) }}>
+      <Text size="md" weight="bold" color="text.900">
         {staff.length > 1 ? 'Instructors' : 'Instructor'}
       </Text>
       {staff.map((member, index) => (
         <View key={member._id ?? index} style={styles.staffRow}>
           <Avatar profileImageURL={member.profileImageURL} size="sm" />
-          <Text style={{ color: themeColor('text.900', theme) }}>
-            {`${member.firstName ?? ''} ${member.lastName ?? ''}`}
-          </Text>
+          <Text color="text.900">{`${member.firstName ?? ''} ${member.lastName ?? ''}`}</Text>
         </View>
       ))}
     </View>
@@ -85,7 +82,6 @@ function Staff({ staff }: { staff: readonly StaffMember[] }) {
 
 /** One session: its details, and the way to book it that the session and the client allow. */
 export function EventBookScreen() {
-  const theme = useAppTheme();
   const navigation = useNavigation<Navigation>();
   const { eventId, additionalBooking, purchasedServiceId } = useRoute<Route>().params ?? {};
 
@@ -317,7 +313,7 @@ export function EventBookScreen() {
             ) : null}
             {sections.appointmentSelection ? (
               <View style={[styles.box, { backgroundColor: themeColor('white') }]}>
-                <Text size="md" weight="bold" style={{ color: themeColor('text.900', theme) }}>
+                <Text size="md" weight="bold" color="text.900">
                   Choose a time
                 </Text>
                 <AppointmentTimeSelection

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { CategoryFilter } from './CategoryFilter';
 import { ColorFilter } from './ColorFilter';
 import { PriceFilter } from './PriceFilter';
@@ -13,14 +13,14 @@ import { testIDs } from './testIDs';
 import { Text } from '../components/kit/Text';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  const theme = useAppTheme();
   return (
     <View style={styles.section}>
       <Text
         size="lg"
         weight="semibold"
         accessibilityRole="header"
-        style={[styles.title, { color: themeColor('text.900', theme) }]}
+        color="text.900"
+        style={styles.title}
       >
         {title}
       </Text>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gql, type FacilityForFacilityHeaderFragment } from '../../protocol';
 import { Avatar } from '../components/Avatar';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space, themeColor } from '../shell/theme';
 import { Text } from '../components/kit/Text';
 
 export const FACILITY_FOR_FACILITY_HEADER =
@@ -20,12 +20,11 @@ type FacilityPageHeaderProps = {
 
 /** The strip that names the organisation a session belongs to. */
 export function FacilityPageHeader({ facility }: FacilityPageHeaderProps) {
-  const theme = useAppTheme();
   const name = facility.organisation || `${facility.firstName ?? ''} ${facility.lastName ?? ''}`;
   return (
     <View style={[styles.strip, { backgroundColor: themeColor('white') }]}>
       <Avatar profileImageURL={facility.profileImageURL} size="sm" />
-      <Text size="md" weight="bold" style={[styles.name, { color: themeColor('text.900', theme) }]}>
+      <Text size="md" weight="bold" color="text.900" style={styles.name}>
         {name}
       </Text>
     </View>

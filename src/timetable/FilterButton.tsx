@@ -25,12 +25,12 @@ export function FilterButton({ count, onPress }: { count: number; onPress: () =>
         ]}
       >
         <MaterialCommunityIcons name="filter-variant" size={20} color={ink} />
-        <Text size="md" weight="medium" style={{ color: ink }}>
+        <Text size="md" weight="medium" color="primary.600">
           Filter
         </Text>
         {count > 0 ? (
           <View testID={testIDs.filterBadge} style={[styles.badge, { backgroundColor: ink }]}>
-            <Text weight="semibold" style={styles.count}>
+            <Text size="xs" weight="semibold" color="white">
               {count}
             </Text>
           </View>
@@ -59,5 +59,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: space(1),
   },
-  count: { color: 'white', fontSize: 13 },
 });

@@ -30,7 +30,7 @@ export function FilterRow({ label, accessibilityLabel, checked, onPress, testID 
         pressed && { backgroundColor: themeColor('gray.100', theme) },
       ]}
     >
-      <Text size="md" style={[styles.label, { color: themeColor('text.900', theme) }]}>
+      <Text size="md" color="text.900" style={styles.label}>
         {label}
       </Text>
       <MaterialCommunityIcons

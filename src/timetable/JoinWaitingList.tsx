@@ -201,7 +201,7 @@ function StatusBox({ tint, bar, title, text, children }: StatusBoxProps) {
       <Text size="md" weight="bold" accessibilityRole="header">
         {title}
       </Text>
-      <Text style={{ color: themeColor('text.800', theme) }}>{text}</Text>
+      <Text color="text.800">{text}</Text>
       {children}
     </View>
   );

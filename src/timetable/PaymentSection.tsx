@@ -118,11 +118,10 @@ export function PaymentSection({
   service,
   card,
 }: PaymentSectionProps) {
-  const theme = useAppTheme();
   const initiallyOpen = openPanelFor(choice, paymentType);
   return (
     <View testID={testIDs.paymentSection} style={styles.section}>
-      <Text size="md" weight="bold" style={{ color: themeColor('text.900', theme) }}>
+      <Text size="md" weight="bold" color="text.900">
         Payment Method
       </Text>
       {/* A new choice lays the panels out again, with the panel that choice opens. */}

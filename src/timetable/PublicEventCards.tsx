@@ -151,7 +151,7 @@ export function ProductBanner({ facility, instructors = [] }: ProductBannerProps
                   style={styles.bannerImage}
                 />
               ) : (
-                <Text weight="bold" style={{ color: themeColor('text.900', theme) }}>
+                <Text weight="bold" color="text.900">
                   {initials(instructor)}
                 </Text>
               )}
@@ -164,16 +164,10 @@ export function ProductBanner({ facility, instructors = [] }: ProductBannerProps
 }
 
 function Card({ title, children }: { title?: string; children: React.ReactNode }) {
-  const theme = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: themeColor('white') }]}>
       {title ? (
-        <Text
-          size="md"
-          weight="bold"
-          accessibilityRole="header"
-          style={{ color: themeColor('text.900', theme) }}
-        >
+        <Text size="md" weight="bold" accessibilityRole="header" color="text.900">
           {title}
         </Text>
       ) : null}
@@ -191,24 +185,22 @@ function IconRow({
   colour: string;
   text: string;
 }) {
-  const theme = useAppTheme();
   return (
     <View style={styles.iconRow}>
       <MaterialCommunityIcons name={icon} size={20} color={colour} />
-      <Text style={{ color: themeColor('text.800', theme) }}>{text}</Text>
+      <Text color="text.800">{text}</Text>
     </View>
   );
 }
 
 /** The session's title, day, times and free places. */
 export function EventOverviewCard({ event }: { event: EventForEventOverviewCardFragment }) {
-  const theme = useAppTheme();
   const colour = useBrandingColour(event.owner?.brandingColors);
   const start = event.start ? dayjs(event.start) : undefined;
   const end = event.end ? dayjs(event.end) : undefined;
   return (
     <Card>
-      <Text size="md" weight="bold" style={{ color: themeColor('text.900', theme) }}>
+      <Text size="md" weight="bold" color="text.900">
         {event.title}
       </Text>
       {start ? <IconRow icon="calendar" colour={colour} text={start.format('ddd MMM Do')} /> : null}
@@ -229,19 +221,15 @@ export function EventOverviewCard({ event }: { event: EventForEventOverviewCardF
 
 /** "About": the session's description, its web links pressable. */
 export function EventDescriptionCard({ event }: { event: EventForEventDescriptionCardFragment }) {
-  const theme = useAppTheme();
   return (
     <Card title="About">
-      <LinkifiedText style={{ color: themeColor('text.800', theme) }}>
-        {event.description}
-      </LinkifiedText>
+      <LinkifiedText color="text.800">{event.description}</LinkifiedText>
     </Card>
   );
 }
 
 /** "Hosted by": the session's staff; nothing without any. */
 export function EventInstructorsCard({ event }: { event: EventForInstructorsCardFragment }) {
-  const theme = useAppTheme();
   const staff = (event.staff ?? []).filter((member) => !!member);
   if (staff.length === 0) return null;
   return (
@@ -249,9 +237,7 @@ export function EventInstructorsCard({ event }: { event: EventForInstructorsCard
       {staff.map((member, index) => (
         <View key={member._id ?? index} style={styles.iconRow}>
           <Avatar profileImageURL={member.profileImageURL} size="sm" />
-          <Text style={{ color: themeColor('text.900', theme) }}>
-            {`${member.firstName ?? ''} ${member.lastName ?? ''}`}
-          </Text>
+          <Text color="text.900">{`${member.firstName ?? ''} ${member.lastName ?? ''}`}</Text>
         </View>
       ))}
     </Card>

@@ -14,7 +14,7 @@ import { PaymentsContainer } from '../platform/payments';
 import { brandedAppConfig } from '../shell/editions';
 import { getEnvVars } from '../shell/envProfiles';
 import type { TimetableStackParamList } from '../shell/routes';
-import { radii, space, themeColor, useAppTheme } from '../shell/theme';
+import { radii, space, themeColor } from '../shell/theme';
 import { publicWebLink } from '../shell/webOrigin';
 import { AppointmentTimeSelection } from './AppointmentTimeSelection';
 import { BookingWindowInfo } from './BookingWindowInfo';
@@ -99,7 +99,6 @@ export const NOT_AVAILABLE = 'This event is not available to book';
  * booking screen instead, and a branded edition opens another organisation's session on the web.
  */
 export function PublicEventScreen() {
-  const theme = useAppTheme();
   const navigation = useNavigation<Navigation>();
   const params = useRoute<Route>().params;
   // Opened without parameters, the page shows the deployment's own session.
@@ -183,12 +182,7 @@ export function PublicEventScreen() {
             <EventLocationCard event={event} />
             {status.bookable && event.sessionType === 'APPOINTMENT' ? (
               <View style={[styles.box, { backgroundColor: themeColor('white') }]}>
-                <Text
-                  size="md"
-                  weight="bold"
-                  accessibilityRole="header"
-                  style={{ color: themeColor('text.900', theme) }}
-                >
+                <Text size="md" weight="bold" accessibilityRole="header" color="text.900">
                   Choose a time
                 </Text>
                 <AppointmentTimeSelection

@@ -87,7 +87,7 @@ export function PublicJoinWaitingList({ event, onJoinedWaitingList }: PublicJoin
       <Text size="md" weight="bold" accessibilityRole="header">
         Fully Booked
       </Text>
-      <Text style={{ color: themeColor('text.800', theme) }}>
+      <Text color="text.800">
         This session is full right now, press the button below to be notified when a slot becomes
         available. Spaces are available on a first come first serve basis.
       </Text>

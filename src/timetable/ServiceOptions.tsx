@@ -168,20 +168,14 @@ export function describeProduct(product: PaymentProduct): string[] {
 }
 
 function Description({ product, highlighted }: { product: PaymentProduct; highlighted: boolean }) {
-  const theme = useAppTheme();
   const [title, ...lines] = describeProduct(product);
   return (
     <View style={styles.description}>
-      <Text
-        weight="semibold"
-        style={{
-          color: highlighted ? themeColor('primary.500', theme) : themeColor('text.900', theme),
-        }}
-      >
+      <Text weight="semibold" color={highlighted ? 'primary.500' : 'text.900'}>
         {title}
       </Text>
       {lines.map((line, index) => (
-        <Text key={index} style={{ color: themeColor('text.700', theme) }}>
+        <Text key={index} color="text.700">
           {line}
         </Text>
       ))}

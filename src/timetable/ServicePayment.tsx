@@ -1,19 +1,20 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { renderServiceTitle, type Maybe } from 'lib-utils';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { ProForTermsAndConditionsCheckboxFragment } from '../../protocol';
 import { Button } from '../components/Button';
 import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsCheckbox';
 import type { PurchaseRoutes } from '../shell/routes';
-import { space, themeColor, useAppTheme } from '../shell/theme';
+import { space } from '../shell/theme';
 import { AcceptedServicesList, type AcceptedService } from './AcceptedServicesList';
 import { CompatibleServicesList, type CompatibleService } from './CompatibleServicesList';
 import { splitServices } from './eventBooking';
 import { NoticeBox } from '../components/NoticeBox';
 import { sessionsLeftText, type SessionsLeftService } from './sessionsLeft';
 import { testIDs } from './testIDs';
+import { Text } from '../components/kit/Text';
 
 export type PayableService = CompatibleService &
   SessionsLeftService & { autoRenew?: Maybe<boolean> };
@@ -65,7 +66,6 @@ export function ServicePayment<Service extends PayableService>({
   busy,
   hint,
 }: ServicePaymentProps<Service>) {
-  const theme = useAppTheme();
   const title = renderServiceTitle({ services: enabledServices, accept });
   const info = (service: Service) => sessionsLeftText(service, eventStart);
   const { memberships, packages } = splitServices(enabledServices);
@@ -119,7 +119,7 @@ export function ServicePayment<Service extends PayableService>({
 
   return (
     <View style={styles.body}>
-      {title ? <Text style={{ color: themeColor('text.800', theme) }}>{title}</Text> : null}
+      {title ? <Text color="text.800">{title}</Text> : null}
       {choices}
       {enabledServices.length > 0 ? (
         <>
@@ -141,10 +141,12 @@ export function ServicePayment<Service extends PayableService>({
             disabled={disabled}
             loading={busy}
             style={styles.button}
-            labelStyle={styles.buttonLabel}
+            labelSize="md"
           />
           {hint ? (
-            <Text style={[styles.hint, { color: themeColor('text.700', theme) }]}>{hint}</Text>
+            <Text color="text.700" style={styles.hint}>
+              {hint}
+            </Text>
           ) : null}
         </>
       ) : null}
@@ -156,6 +158,5 @@ const styles = StyleSheet.create({
   body: { gap: space(3) },
   centred: { textAlign: 'center' },
   button: { paddingVertical: space(1) },
-  buttonLabel: { fontSize: 16 },
   hint: { textAlign: 'center' },
 });

@@ -50,7 +50,7 @@ export const TimetableCalendar = memo(function TimetableCalendar({
         markedDates={dots}
         monthFormat="MMM yyyy"
         renderHeader={() => (
-          <Text size="md" weight="semibold" style={{ color: themeColor('text.900', theme) }}>
+          <Text size="md" weight="semibold" color="text.900">
             {dayjs(selectedDate).format('MMMM YYYY')}
           </Text>
         )}

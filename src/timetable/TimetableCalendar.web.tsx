@@ -66,7 +66,7 @@ export const TimetableCalendar = memo(function TimetableCalendar({
       <View testID={testIDs.calendar} style={styles.strip}>
         <View style={styles.header}>
           {arrow('Previous week', 'chevron-left', canGoBack)}
-          <Text size="md" weight="semibold" style={{ color: themeColor('text.900', theme) }}>
+          <Text size="md" weight="semibold" color="text.900">
             {dayjs(selectedDate).format('MMMM YYYY')}
           </Text>
           {arrow('Next week', 'chevron-right', canGoOn)}

@@ -3,19 +3,13 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { selectedDateVar } from '../shell/timetableState';
-import { themeColor, useAppTheme } from '../shell/theme';
 import { Text } from '../components/kit/Text';
 
 /** The month of the timetable's selected day, redrawn whenever the day changes. */
 export function TimetableMonth() {
-  const theme = useAppTheme();
   const selectedDate = useReactiveVar(selectedDateVar);
   return (
-    <Text
-      size="md"
-      numberOfLines={1}
-      style={[styles.month, { color: themeColor('text.900', theme) }]}
-    >
+    <Text size="md" numberOfLines={1} color="text.900" style={styles.month}>
       {dayjs(selectedDate).format('MMM YYYY')}
     </Text>
   );

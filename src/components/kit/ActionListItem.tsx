@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { kitSizes } from '../kitSizes';
+import { Text } from './Text';
 
 type ActionListItemProps = {
   label: string;
@@ -36,7 +37,7 @@ export function ActionListItem({
         ]}
       >
         {/* Red 600: the lightest red that white's contrast allows for text of this size. */}
-        <Text style={[styles.label, cancel && { color: themeColor('red.600', theme) }]}>
+        <Text size="md" color={cancel ? 'red.600' : undefined}>
           {label}
         </Text>
         {loading ? (
@@ -70,5 +71,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: space(3),
   },
-  label: { fontSize: 17 },
 });

@@ -82,10 +82,10 @@ export function ActionSheet({
       ) : null}
       <View style={styles.texts}>
         {/* One text, so that the label and the detail read as two lines of one name. */}
-        <Text size="lg" weight="semibold" style={{ color: themeColor('text.900', theme) }}>
+        <Text size="lg" weight="semibold" color="text.900">
           {option.label}
           {option.detail ? (
-            <Text size="sm" weight="normal" style={{ color: themeColor('text.600', theme) }}>
+            <Text size="sm" weight="normal" color="text.600">
               {`\n${option.detail}`}
             </Text>
           ) : null}
@@ -109,7 +109,7 @@ export function ActionSheet({
         contentContainerStyle={{ paddingBottom: insets.bottom + space(2) }}
       >
         {message ? (
-          <Text size="sm" style={[styles.message, { color: themeColor('text.600', theme) }]}>
+          <Text size="sm" color="text.600" style={styles.message}>
             {message}
           </Text>
         ) : null}

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { space, themeColor, useAppTheme } from '../../shell/theme';
+import { space, themeColor } from '../../shell/theme';
 import { MODAL_ID_LIST, type ModalId } from '../constants/modalIds';
 import { modalState, setModalState } from '../modalState';
 import { useEscapeToClose } from '../useEscapeToClose';
@@ -47,7 +47,6 @@ export function BottomModal({
   scrollDisabled = false,
   contentPanningDisabled = false,
 }: BottomModalProps) {
-  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const state = useReactiveVar(modalState);
   const open = state[id].open;
@@ -106,11 +105,7 @@ export function BottomModal({
         }}
       >
         {title ? (
-          <Text
-            size="xl"
-            weight="bold"
-            style={[styles.title, { color: themeColor('text.900', theme) }]}
-          >
+          <Text size="xl" weight="bold" color="text.900" style={styles.title}>
             {title}
           </Text>
         ) : null}

@@ -1,7 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { space } from '../../shell/theme';
+import { Text } from './Text';
 
 /** A value is a text, or an element drawn as it is (a status badge). */
 export type InfoGridEntry = {

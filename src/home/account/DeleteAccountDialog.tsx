@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { Button } from '../../components/Button';
@@ -7,6 +7,7 @@ import { Input } from '../../components/Input';
 import { useEscapeToClose } from '../../components/useEscapeToClose';
 import { radii, space, themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
+import { Text } from '../../components/kit/Text';
 
 type DeleteAccountDialogProps = {
   visible: boolean;
@@ -48,11 +49,11 @@ export function DeleteAccountDialog({
             ]}
           >
             <MaterialIcons name="warning" size={20} color={themeColor('warning.700', theme)} />
-            <Text style={[styles.warningText, { color: themeColor('text.900', theme) }]}>
+            <Text color="text.900" style={styles.warningText}>
               Active recurring payments will continue after account deletion.
             </Text>
           </View>
-          <Text style={{ color: themeColor('text.700', theme) }}>
+          <Text color="text.700">
             If you are sure you want to continue, type DELETE to confirm your account deletion.
           </Text>
           <Input
@@ -69,7 +70,7 @@ export function DeleteAccountDialog({
             <Text
               testID={testIDs.accountDetails.notDeleted}
               accessibilityRole="alert"
-              style={{ color: danger }}
+              color="error.600"
             >
               {message}
             </Text>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { Input } from '../../components/Input';
@@ -8,6 +8,7 @@ import { FormField } from '../../components/FormField';
 import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
 import { nationalPart, type PhoneState } from './phoneNumber';
+import { Text } from '../../components/kit/Text';
 
 type PhoneNumberFieldProps = {
   phone: PhoneState;
@@ -52,9 +53,7 @@ export function PhoneNumberField({
             onPress={() => setPickerOpen(true)}
             style={[styles.dialCode, { borderRightColor: themeColor('warmGray.300', theme) }]}
           >
-            <Text style={{ color: dialCode ? themeColor('text.900', theme) : muted }}>
-              {dialCode || '+123'}
-            </Text>
+            <Text color={dialCode ? 'text.900' : 'muted.400'}>{dialCode || '+123'}</Text>
             <MaterialIcons name="arrow-drop-down" size={20} color={muted} />
           </Pressable>
         }

@@ -24,13 +24,7 @@ export function SaveButton({ saving, disabled, onPress }: SaveButtonProps) {
       {saving ? (
         <ActivityIndicator size="small" color={themeColor('primary.500', theme)} />
       ) : (
-        <Text
-          weight="semibold"
-          style={[
-            styles.label,
-            { color: themeColor(disabled ? 'muted.500' : 'primary.700', theme) },
-          ]}
-        >
+        <Text size="md" weight="semibold" color={disabled ? 'muted.500' : 'primary.700'}>
           Save
         </Text>
       )}
@@ -40,5 +34,4 @@ export function SaveButton({ saving, disabled, onPress }: SaveButtonProps) {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: space(2), minWidth: space(12), alignItems: 'center' },
-  label: { fontSize: 17 },
 });

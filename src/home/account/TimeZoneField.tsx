@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FormField } from '../../components/FormField';
 import { themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
 import { TimeZoneSheet } from './TimeZoneSheet';
+import { Text } from '../../components/kit/Text';
 
 type TimeZoneFieldProps = { value: string; onChange: (name: string) => void };
 
@@ -33,7 +34,8 @@ export function TimeZoneField({ value, onChange }: TimeZoneFieldProps) {
       >
         <Text
           numberOfLines={1}
-          style={[styles.value, { fontSize: input.fontSize, color: themeColor('text.900', theme) }]}
+          color="text.900"
+          style={[styles.value, { fontSize: input.fontSize }]}
         >
           {value}
         </Text>

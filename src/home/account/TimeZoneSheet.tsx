@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { webSheetProps } from '../../components/kit/webSheetProps';
 import { useEscapeToClose } from '../../components/useEscapeToClose';
-import { radii, space, themeColor, useAppTheme } from '../../shell/theme';
+import { fontSizes, radii, space, themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
 import { searchTimeZones, timeZoneEntries, type TimeZoneEntry } from './timeZones';
 import { Text } from '../../components/kit/Text';
@@ -66,7 +66,7 @@ export function TimeZoneSheet({ selected, onSelect, onClose }: TimeZoneSheetProp
           (pressed || isSelected) && { backgroundColor: themeColor('gray.100', theme) },
         ]}
       >
-        <Text numberOfLines={1} style={[styles.label, { color: themeColor('text.900', theme) }]}>
+        <Text size="md" numberOfLines={1} color="text.900" style={styles.label}>
           {item.label}
         </Text>
         {isSelected ? (
@@ -87,7 +87,7 @@ export function TimeZoneSheet({ selected, onSelect, onClose }: TimeZoneSheetProp
       onDismiss={onClose}
     >
       <View style={styles.header}>
-        <Text size="lg" weight="bold" style={{ color: themeColor('text.900', theme) }}>
+        <Text size="lg" weight="bold" color="text.900">
           Default account timezone
         </Text>
         <SearchInput
@@ -126,7 +126,12 @@ export function TimeZoneSheet({ selected, onSelect, onClose }: TimeZoneSheetProp
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: space(4), paddingBottom: space(2), gap: space(3) },
-  search: { height: 44, borderRadius: radii.lg, paddingHorizontal: space(3), fontSize: 16 },
+  search: {
+    height: 44,
+    borderRadius: radii.lg,
+    paddingHorizontal: space(3),
+    fontSize: fontSizes.md,
+  },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -134,5 +139,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: space(4),
   },
-  label: { flexShrink: 1, fontSize: 15 },
+  label: { flexShrink: 1 },
 });

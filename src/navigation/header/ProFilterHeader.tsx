@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { SELECTED_PRO_ID_KEY, selectedProVar, usePersistedState } from '../../sh
 import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { ProSelectSheet, type OfferedOrganisation } from './ProSelectSheet';
 import { testIDs } from './testIDs';
+import { Text } from '../../components/kit/Text';
 
 const GET_CONNECTIONS_FOR_APP_PRO_FILTER = gql(`
   query GetConnectionsForAppProFilter {
@@ -116,10 +117,7 @@ export function ProFilterHeader({ right }: ProFilterHeaderProps) {
               style={styles.picker}
             >
               <Avatar profileImageURL={current.profileImageURL} />
-              <Text
-                numberOfLines={1}
-                style={[styles.name, { color: themeColor('text.900', theme) }]}
-              >
+              <Text size="lg" weight="bold" numberOfLines={1} color="text.900" style={styles.name}>
                 {current.organisation}
               </Text>
               <MaterialCommunityIcons
@@ -170,5 +168,5 @@ const styles = StyleSheet.create({
   },
   left: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   picker: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: space(2) },
-  name: { flexShrink: 1, fontSize: 18, fontWeight: 'bold' },
+  name: { flexShrink: 1 },
 });

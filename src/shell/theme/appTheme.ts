@@ -42,7 +42,7 @@ export function buildAppTheme(edition: Pick<BrandedAppConfig, 'primaryColour'>) 
         textPaddingHorizontal: 0,
         borderRadius: radii.lg,
         backgroundColor: 'warmGray.200',
-        fontSize: 16,
+        fontSize: fontSizes.md,
         height: space(12),
       },
       Button: {

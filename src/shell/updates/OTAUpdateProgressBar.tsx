@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { radii, space, themeColor, useAppTheme } from '../theme';
+import { fontSizes, radii, space, themeColor, useAppTheme } from '../theme';
 
 export type OTAUpdateProgressBarProps = {
   updateIsLoading: boolean;
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   // The kit's medium bar: 12 points high with round ends.
   bar: { width: 300, height: space(3), borderRadius: radii.full, marginVertical: 10 },
   fill: { borderRadius: radii.full },
-  caption: { fontSize: 14 },
+  caption: { fontSize: fontSizes.sm },
 });
