@@ -10,7 +10,7 @@ export const settle = () => act(async () => {});
 export const untilNothingLoads = () =>
   waitFor(() =>
     expect(
-      screen.queryAllByLabelText(/Loading/).map((node) => node.props.accessibilityLabel),
+      screen.queryAllByRole('progressbar').map((node) => node.props.accessibilityLabel),
     ).toEqual([]),
   );
 
