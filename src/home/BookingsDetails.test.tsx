@@ -3,7 +3,7 @@ import { RefreshControl, SectionList } from 'react-native';
 
 import { renderScreen } from '../../test/renderScreen';
 import type { Resolvers } from '../../test/schemaServer';
-import { settle } from '../../test/settle';
+import { settle, untilNothingLoads } from '../../test/settle';
 import { selectedDateVar } from '../shell/timetableState';
 import { HomeScreen } from './HomeScreen';
 import { testIDs } from './testIDs';
@@ -103,8 +103,8 @@ async function renderSchedule(answers: Parameters<typeof resolversOf>[0] = {}) {
     routes: ['BookingDetails', 'TimetableScreen', 'PurchasedMembershipDetails'],
     resolvers: resolversOf(answers),
   });
-  await settle();
-  await settle();
+  await screen.findByTestId(testIDs.schedule.list);
+  await untilNothingLoads();
   return result;
 }
 
