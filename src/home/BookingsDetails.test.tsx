@@ -332,9 +332,8 @@ describe('BookingsDetails', () => {
     expect(listedIds()).toHaveLength(41);
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settle();
-    // The shorter list redraws its cells on a 50 ms batch; let that land inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    // The shorter list redraws its cells in a later batch: wait until it shows the first page.
+    await waitFor(() => expect(listedIds()).toHaveLength(31));
     expect(server.variablesOf('GetBookingsForBookingsDetails').at(-1)).toEqual({
       params: { sortField: 'EVENT_START_DATE', page: 0, itemsPerPage: 31 },
     });
