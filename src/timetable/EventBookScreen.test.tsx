@@ -230,8 +230,7 @@ const routeParams = (name: string) =>
   JSON.parse(screen.getByTestId(`route-${name}`).props.children as string);
 const book = async () => {
   fireEvent.press(completeButton());
-  await settle();
-  await settle();
+  await untilNothingLoads();
 };
 
 beforeEach(() => {
