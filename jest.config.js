@@ -53,6 +53,7 @@ module.exports = {
       testMatch: ['<rootDir>/{src,test,protocol}/**/*.test.{ts,tsx}', '<rootDir>/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/test/setup/globals.ts'],
       setupFilesAfterEnv: [
+        '<rootDir>/test/setup/unmountOnEnd.ts',
         '<rootDir>/test/setup/app.ts',
         '<rootDir>/test/setup/failOnConsoleError.ts',
       ],
