@@ -13,7 +13,3 @@ export const untilNothingLoads = () =>
       screen.queryAllByRole('progressbar').map((node) => node.props.accessibilityLabel),
     ).toEqual([]),
   );
-
-/** Lets a list's batched cell update (on a 50 ms timer after its data changes) land inside act. */
-export const untilListRenders = () =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
