@@ -127,6 +127,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests keep to their layer too; they may reach the test harness, and a group's test may draw
+    // its screen inside the navigator or modal host that shows it.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: layerZones.filter(
+            (zone) => zone.from !== devTools && zone.from !== './src/navigation',
+          ),
+        },
+      ],
+    },
+  },
+  {
     files: ['src/navigation/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', ...registryFiles],
     rules: {

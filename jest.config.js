@@ -52,7 +52,11 @@ module.exports = {
       resolver: '<rootDir>/test/setup/resolver.js',
       testMatch: ['<rootDir>/{src,test,protocol}/**/*.test.{ts,tsx}', '<rootDir>/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/test/setup/globals.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/app.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/setup/unmountOnEnd.ts',
+        '<rootDir>/test/setup/app.ts',
+        '<rootDir>/test/setup/failOnConsoleError.ts',
+      ],
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [
         `/node_modules/(?!((jest-)?(${esmPackages.join('|')}))/)`,

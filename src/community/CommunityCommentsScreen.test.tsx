@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { renderScreen } from '../../test/renderScreen';
 import type { Resolvers } from '../../test/schemaServer';
-import { settle, untilListRenders } from '../../test/settle';
+import { settle, untilNothingLoads } from '../../test/settle';
 import { ToastHost } from '../components/Toast';
 import { appTheme, themeColor } from '../shell/theme';
 import { ANNOUNCEMENT } from './Announcement';
@@ -98,7 +98,7 @@ async function renderConversation(
     user: VIEWERS[viewer],
     resolvers: { Query: { announcement: answer }, Mutation: mutations },
   });
-  await settle();
+  await untilNothingLoads();
   return result;
 }
 
@@ -402,7 +402,6 @@ describe('the composer', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId(testIDs.commentError)).getByText(text)).toBeTruthy(),
     );
-    await untilListRenders();
     expect(input().props.value).toBe('Hello there');
 
     // Typing again clears the error.

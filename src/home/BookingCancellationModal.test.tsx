@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useQuery } from '@apollo/client/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 
 import {
@@ -10,7 +10,7 @@ import {
 import { fakeAlerts, fakePayments } from '../../test/fakes';
 import { renderScreen } from '../../test/renderScreen';
 import type { Resolvers } from '../../test/schemaServer';
-import { settle } from '../../test/settle';
+import { settle, untilNothingLoads } from '../../test/settle';
 import { modalState, setModalState } from '../components/modalState';
 import { CHOOSE_A_CARD, NO_BOOKING, NO_CARD_PAYMENTS, NO_FEE } from './BookingCancellationModal';
 import { testIDs } from './testIDs';
@@ -94,10 +94,7 @@ function Behind() {
 
 type Options = { booking?: (...args: never[]) => unknown; answers?: (() => unknown)[] };
 
-async function openSheet({
-  booking = () => bookingAnswer(),
-  answers = [() => closed],
-}: Options = {}) {
+function showSheet({ booking = () => bookingAnswer(), answers = [() => closed] }: Options = {}) {
   const queue = [...answers];
   const resolvers = {
     Query: {
@@ -109,8 +106,20 @@ async function openSheet({
   } as Resolvers;
   const result = renderScreen(Behind, { user: USER, resolvers });
   act(() => setModalState('BOOKING_CANCELLATION', { open: true, bookingId: BOOKING }));
-  await settle();
-  await settle();
+  return result;
+}
+
+const TITLE = 'Cancel this booking?';
+
+/** The sheet once it shows its booking (or why not) and nothing in it loads any more. */
+async function untilSheetShown() {
+  await screen.findByText(TITLE);
+  await untilNothingLoads();
+}
+
+async function openSheet(options: Options = {}) {
+  const result = showSheet(options);
+  await untilSheetShown();
   return result;
 }
 
@@ -139,14 +148,14 @@ beforeEach(() => {
 describe('BookingCancellationModal: showing the fee', () => {
   it('is presented only once its booking has answered, with the fee in the session currency', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    await openSheet({ booking: () => new Promise((resolve) => (answer = resolve)) });
+    showSheet({ booking: () => new Promise((resolve) => (answer = resolve)) });
+    await settle();
     expect(screen.getByTestId(testIDs.bookingCancellation.loading)).toBeTruthy();
     expect(present).not.toHaveBeenCalled();
     answer(bookingAnswer());
-    await settle();
-    await settle();
+    await untilSheetShown();
     expect(present).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Cancel this booking?')).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getByText(FEE_NOTICE)).toBeTruthy();
     expect(fakePayments.callsOf('setUp')).toEqual([
       [OWNER, expect.objectContaining({ stripeAccountId: 'acct_harbour' })],
@@ -185,16 +194,15 @@ describe('BookingCancellationModal: showing the fee', () => {
     };
     await openSheet({ booking });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
-    await settle();
-    expect(screen.getByText(FEE_NOTICE)).toBeTruthy();
+    expect(await screen.findByText(FEE_NOTICE)).toBeTruthy();
+    await untilNothingLoads();
     expect(sheetOpen()).toBe(true);
   });
 
   it('offers "Cancel Booking" only once the payment account is set up', async () => {
     fakePayments.holdNext('setUp');
-    await openSheet();
-    expect(screen.getByText(FEE_NOTICE)).toBeTruthy();
+    showSheet();
+    expect(await screen.findByText(FEE_NOTICE)).toBeTruthy();
     expect(submit()).toBeNull();
     expect(screen.getByLabelText('Setting up payments')).toBeTruthy();
     await fakePayments.release();
@@ -248,8 +256,7 @@ describe('BookingCancellationModal: charging the fee', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await settle();
-    await settle();
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(server.variablesOf(OPERATION)).toEqual([
       {
         bookingId: BOOKING,
@@ -268,8 +275,7 @@ describe('BookingCancellationModal: charging the fee', () => {
     await pressSubmit();
     expect(submit()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Verify Payment' }));
-    await settle();
-    await settle();
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(fakePayments.callsOf('handleNextAction')).toEqual([[SECRET, { owner: OWNER }]]);
     expect(server.variablesOf(OPERATION).map((sent) => sent.cancellationFeeStripeDetails)).toEqual([
       feeDetails('4242'),
@@ -289,14 +295,14 @@ describe('BookingCancellationModal: charging the fee', () => {
     await chooseCard('4242');
     await pressSubmit();
     fireEvent.press(screen.getByRole('button', { name: 'Verify Payment' }));
-    await settle();
-    await settle();
-    expect(fakeAlerts.last()).toMatchObject({ message: 'The network dropped.' });
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({ message: 'The network dropped.' }),
+    );
     expect(sheetOpen()).toBe(true);
     // Another card chosen now changes nothing of the charge already verified.
     await chooseCard('3184');
     await pressSubmit();
-    await settle();
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     const sent = server.variablesOf(OPERATION).map((each) => each.cancellationFeeStripeDetails);
     expect(sent).toEqual([
       feeDetails('4242'),
@@ -315,7 +321,7 @@ describe('BookingCancellationModal: charging the fee', () => {
     expect(fakeAlerts.last()).toMatchObject({ message: 'Your card was declined.' });
     await chooseCard('4242');
     await pressSubmit();
-    await settle();
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(server.variablesOf(OPERATION).map((sent) => sent.cancellationFeeStripeDetails)).toEqual([
       feeDetails('3184'),
       feeDetails('4242'),

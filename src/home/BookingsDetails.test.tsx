@@ -3,7 +3,7 @@ import { RefreshControl, SectionList } from 'react-native';
 
 import { renderScreen } from '../../test/renderScreen';
 import type { Resolvers } from '../../test/schemaServer';
-import { settle } from '../../test/settle';
+import { settle, untilNothingLoads } from '../../test/settle';
 import { selectedDateVar } from '../shell/timetableState';
 import { HomeScreen } from './HomeScreen';
 import { testIDs } from './testIDs';
@@ -103,8 +103,8 @@ async function renderSchedule(answers: Parameters<typeof resolversOf>[0] = {}) {
     routes: ['BookingDetails', 'TimetableScreen', 'PurchasedMembershipDetails'],
     resolvers: resolversOf(answers),
   });
-  await settle();
-  await settle();
+  await screen.findByTestId(testIDs.schedule.list);
+  await untilNothingLoads();
   return result;
 }
 
@@ -332,9 +332,8 @@ describe('BookingsDetails', () => {
     expect(listedIds()).toHaveLength(41);
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settle();
-    // The shorter list redraws its cells on a 50 ms batch; let that land inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    // The shorter list redraws its cells in a later batch: wait until it shows the first page.
+    await waitFor(() => expect(listedIds()).toHaveLength(31));
     expect(server.variablesOf('GetBookingsForBookingsDetails').at(-1)).toEqual({
       params: { sortField: 'EVENT_START_DATE', page: 0, itemsPerPage: 31 },
     });

@@ -19,6 +19,7 @@ import {
   selectedTab,
   tabButtons,
   untilTabBar,
+  untilTabsSettle,
 } from '../../test/app';
 import { settle } from '../../test/settle';
 
@@ -94,12 +95,6 @@ async function clientOnHome() {
 }
 
 /**
- * The tab bar ends its switch on a timer, a little after a tab is shown; a test that ends sooner
- * waits for that update here so that it lands inside act.
- */
-const tabSwitchEnds = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-
-/**
  * The tab a link opens fetches for the screens under the probe (a product list, the feed's
  * header); their answers land before the test ends.
  */
@@ -115,7 +110,8 @@ async function untilAnswered() {
 }
 
 describe('links while the app runs', () => {
-  afterEach(tabSwitchEnds);
+  // A link may switch tabs: the tab view's last update after it lands inside the test.
+  afterEach(untilTabsSettle);
 
   it.each([
     [
@@ -271,7 +267,8 @@ describe('links while the app runs', () => {
 });
 
 describe('the link that started the app', () => {
-  afterEach(tabSwitchEnds);
+  // A link may switch tabs: the tab view's last update after it lands inside the test.
+  afterEach(untilTabsSettle);
 
   it('opens its screen once the session router has loaded the signed-in user', async () => {
     fakeLinks.startedBy(`${APP_SCHEME}p/package/${ID}`);
@@ -381,7 +378,8 @@ describe('the link that started the app', () => {
 });
 
 describe('a link while signed out', () => {
-  afterEach(tabSwitchEnds);
+  // A link may switch tabs: the tab view's last update after it lands inside the test.
+  afterEach(untilTabsSettle);
 
   const PACKAGE_LINK = `${APP_SCHEME}p/package/${ID}`;
 
@@ -420,7 +418,8 @@ describe('a link while signed out', () => {
 });
 
 describe('notification taps while the app runs', () => {
-  afterEach(tabSwitchEnds);
+  // A link may switch tabs: the tab view's last update after it lands inside the test.
+  afterEach(untilTabsSettle);
 
   // The organisation is the second of the user's, so the picker headers keep it but do not
   // choose it on their own.

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { fakeAlerts } from '../../test/fakes';
 import { renderScreen } from '../../test/renderScreen';
-import { settle, untilListRenders } from '../../test/settle';
+import { settle } from '../../test/settle';
 import { selectedProVar } from '../shell/organisation';
 import { MembershipsScreen } from './MembershipsScreen';
 import { PackagesScreen } from './PackagesScreen';
@@ -84,7 +84,6 @@ describe.each(LISTS)('the $field list', ({ field, Screen, operation, typename, r
   const scrollToEnd = async () => {
     await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
     await settle();
-    await untilListRenders();
   };
   const start = { searchQuery: '', skip: 0, limit: 12, statuses: ['ACTIVE'] };
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { fakeStorage } from '../../test/fakes';
 import { renderWithProviders } from '../../test/render';
 import { renderScreen } from '../../test/renderScreen';
-import { settle } from '../../test/settle';
+import { settle, untilNothingLoads } from '../../test/settle';
 import { selectedProVar } from '../shell/organisation';
 import { themeColor } from '../shell/theme';
 import { PublicMembershipScreen, shownForMembership } from './PublicMembershipScreen';
@@ -87,8 +87,7 @@ describe.each(PAGES)('the public $page page', (page) => {
         },
       },
     });
-    await settle();
-    await settle();
+    await untilNothingLoads();
     return result;
   }
 

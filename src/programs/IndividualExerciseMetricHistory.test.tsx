@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { RefreshControl } from 'react-native';
 
@@ -7,7 +7,7 @@ import {
   UserForIndividualExerciseMetricHistoryDocument,
 } from '../../protocol';
 import { renderWithProviders } from '../../test/render';
-import { settle } from '../../test/settle';
+import { settle, untilNothingLoads } from '../../test/settle';
 import { setModalState } from '../components/modalState';
 import { Modals } from '../navigation/Modals';
 import { HISTORY_PAGE_SIZE } from './IndividualExerciseMetricHistory';
@@ -49,7 +49,7 @@ const openSheet = () =>
     }),
   );
 
-async function renderSheet(answer: Answer, getUser: () => unknown = () => ({ _id: ME })) {
+function drawSheet(answer: Answer, getUser: () => unknown = () => ({ _id: ME })) {
   const view = renderWithProviders(<Modals />, {
     resolvers: {
       Query: {
@@ -62,8 +62,14 @@ async function renderSheet(answer: Answer, getUser: () => unknown = () => ({ _id
     },
   });
   openSheet();
-  await settle();
-  await settle();
+  return view;
+}
+
+/** The sheet once it shows its log, or its empty text, and loads nothing more. */
+async function renderSheet(answer: Answer, getUser?: () => unknown) {
+  const view = drawSheet(answer, getUser);
+  await waitFor(() => expect(rows().length > 0 || !!sheet().queryByText(EMPTY_TEXT)).toBe(true));
+  await untilNothingLoads();
   return view;
 }
 
@@ -151,8 +157,10 @@ describe('the exercise history sheet', () => {
   });
 
   it('shows eight placeholders while the first answer is on its way', async () => {
-    await renderSheet(() => new Promise(() => {}));
-    expect(sheet().getAllByTestId(testIDs.exerciseHistory.placeholder)).toHaveLength(8);
+    drawSheet(() => new Promise(() => {}));
+    await waitFor(() =>
+      expect(sheet().getAllByTestId(testIDs.exerciseHistory.placeholder)).toHaveLength(8),
+    );
     expect(sheet().queryByText(EMPTY_TEXT)).toBeNull();
   });
 

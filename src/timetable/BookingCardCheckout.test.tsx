@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
@@ -8,7 +8,7 @@ import { fakeAlerts, fakeCrashReporting, fakeHaptics, fakePayments } from '../..
 import { FAKE_SIGNATURE } from '../../test/fakes/signature';
 import { renderScreen } from '../../test/renderScreen';
 import type { Resolvers } from '../../test/schemaServer';
-import { settle } from '../../test/settle';
+import { settle, untilNothingLoads } from '../../test/settle';
 import { setCouponFor, setSignatureFor } from '../components/checkoutOwner';
 import type { Coupon } from '../shell/session/couponVar';
 import { couponVar } from '../shell/session/couponVar';
@@ -130,12 +130,15 @@ function Host({ route }: { route: { params?: HostProps } }) {
   );
 }
 
-async function renderCheckout(props: HostProps = {}, answers: Answers = {}) {
+function drawCheckout(props: HostProps = {}, answers: Answers = {}) {
   const user = { ...(props.user ?? USER), _id: props.user?._id ?? ME };
-  const result = renderScreen(Host, { params: props, user, resolvers: resolversOf(answers) });
-  await settle();
-  await settle();
-  await settle();
+  return renderScreen(Host, { params: props, user, resolvers: resolversOf(answers) });
+}
+
+/** The checkout once its event and the owner's waiver have loaded. */
+async function renderCheckout(props: HostProps = {}, answers: Answers = {}) {
+  const result = drawCheckout(props, answers);
+  await untilNothingLoads();
   return result;
 }
 
@@ -144,12 +147,15 @@ const walletButton = () => screen.getByTestId('Checkout-ApplePayButton');
 const freeButton = () => screen.getByTestId(testIDs.freeBooking);
 const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
   element.props.accessibilityState?.disabled === true;
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+const verifyButton = () => screen.getByRole('button', { name: /^Verify Payment/ });
+/** Presses, then waits until `shown` holds: what the press leads to. */
+const press = async (element: Parameters<typeof fireEvent.press>[0], shown: () => void) => {
   fireEvent.press(element);
-  await settle();
-  await settle();
-  await settle();
+  await waitFor(shown);
 };
+const booked = () => expect(onBookingComplete).toHaveBeenCalledWith(BOOKING_ID);
+const alerted = () => expect(fakeAlerts.last()).toBeDefined();
+const verifying = () => expect(verifyButton()).toBeTruthy();
 /** The summary row's value: the text that follows its label. */
 const row = (label: string) => {
   const texts = screen.UNSAFE_getAllByType(Text).map((text) => text.props.children as unknown);
@@ -171,7 +177,8 @@ beforeEach(() => {
 
 describe('BookingCardCheckout: the event', () => {
   it('shows a spinner while the event loads', async () => {
-    await renderCheckout({}, { event: () => new Promise(() => undefined) });
+    drawCheckout({}, { event: () => new Promise(() => undefined) });
+    await settle();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 
@@ -264,7 +271,7 @@ describe('BookingCardCheckout: the summary', () => {
     const { server } = await renderCheckout();
     expect(row('COUPON')).toBeUndefined();
     expect(row('TO PAY NOW')).toBeUndefined();
-    await press(payButton());
+    await press(payButton(), booked);
     expect(chargesSent(server)[0]).not.toHaveProperty('coupon', 'HARBOUR10');
   });
 });
@@ -276,7 +283,7 @@ describe('BookingCardCheckout: by card', () => {
       additionalBooking: true,
       bookedForChildId: CHILD,
     });
-    await press(payButton());
+    await press(payButton(), booked);
 
     const steps = fakePayments.calls.map((call) => call.step);
     expect(steps.indexOf('setUp')).toBeLessThan(steps.indexOf('createCardPaymentMethod'));
@@ -321,8 +328,8 @@ describe('BookingCardCheckout: by card', () => {
     );
     expect(server.variablesOf('GetWaiverForBookingCardCheckout')).toEqual([{ owner: OWNER }]);
     // A waiver on file ticks the box by itself.
-    if (sent) await press(screen.getByRole('checkbox'));
-    await press(payButton());
+    if (sent) fireEvent.press(screen.getByRole('checkbox'));
+    await press(payButton(), booked);
     expect(chargesSent(server)).toEqual([expect.objectContaining({ waiverSignature: sent })]);
     if (!sent) expect(signatureVar()).toBe(WAIVER);
   });
@@ -334,7 +341,7 @@ describe('BookingCardCheckout: by card', () => {
       'Your card number is incomplete.',
     );
     const { server } = await renderCheckout();
-    await press(payButton());
+    await press(payButton(), alerted);
     expect(fakeAlerts.last()).toEqual(
       expect.objectContaining({
         title: 'incomplete_number',
@@ -350,7 +357,7 @@ describe('BookingCardCheckout: by card', () => {
       throw new GraphQLError('Your card was declined.');
     };
     const { server } = await renderCheckout({}, { charges: [refuse, SUCCEEDED] });
-    await press(payButton());
+    await press(payButton(), alerted);
     expect(fakeAlerts.last()).toEqual(
       expect.objectContaining({
         title: 'CombinedGraphQLErrors',
@@ -359,7 +366,7 @@ describe('BookingCardCheckout: by card', () => {
     );
     expect(fakeHaptics.played).toContainEqual({ notify: 'error' });
     expect(onBookingComplete).not.toHaveBeenCalled();
-    await press(payButton());
+    await press(payButton(), booked);
     expect(chargesSent(server)).toHaveLength(2);
     expect(onBookingComplete).toHaveBeenCalledWith(BOOKING_ID);
   });
@@ -369,7 +376,7 @@ describe('BookingCardCheckout: by card', () => {
       {},
       { charges: [{ status: 'requires_payment_method', requiresAction: false }] },
     );
-    await press(payButton());
+    await press(payButton(), alerted);
     expect(fakeAlerts.last()?.title).toBe('Booking Error');
     expect(fakeAlerts.last()?.message).toContain('requires_payment_method');
     expect(onBookingComplete).not.toHaveBeenCalled();
@@ -385,20 +392,22 @@ describe('BookingCardCheckout: by card', () => {
 });
 
 describe('BookingCardCheckout: 3-D Secure', () => {
-  const verifyButton = () => screen.getByRole('button', { name: /^Verify Payment/ });
-
   it('verifies as often as the server asks, each time on the newest secret, then books', async () => {
     setCouponFor(OWNER, TEN_OFF);
     const { server } = await renderCheckout(
       {},
       { charges: [needsAction('secret_1'), needsAction('secret_2'), SUCCEEDED] },
     );
-    await press(payButton());
+    await press(payButton(), verifying);
     expect(screen.queryByTestId('Checkout-PayButton')).toBeNull();
     expect(isDisabled(screen.getByTestId('Checkout-CardField'))).toBe(true);
 
-    await press(verifyButton());
-    await press(verifyButton());
+    // The second secret's button shows once the first repeat has answered.
+    await press(verifyButton(), () => {
+      expect(chargesSent(server)).toHaveLength(2);
+      expect(screen.queryAllByLabelText(/Loading/)).toEqual([]);
+    });
+    await press(verifyButton(), booked);
     expect(fakePayments.callsOf('handleNextAction')).toEqual([
       ['secret_1', { owner: OWNER }],
       ['secret_2', { owner: OWNER }],
@@ -416,14 +425,15 @@ describe('BookingCardCheckout: 3-D Secure', () => {
   it('lets the client go back to the card entry after a failed verification', async () => {
     fakePayments.failNext('handleNextAction', 'payment_intent_authentication_failure');
     const { server } = await renderCheckout({}, { charges: [needsAction('secret_1'), SUCCEEDED] });
-    await press(payButton());
-    await press(verifyButton());
+    await press(payButton(), verifying);
+    await press(verifyButton(), alerted);
     expect(fakeAlerts.last()?.title).toBe('payment_intent_authentication_failure');
     expect(chargesSent(server)).toHaveLength(1);
 
-    await press(screen.getByTestId(testIDs.anotherCard));
-    expect(isDisabled(screen.getByTestId('Checkout-CardField'))).toBe(false);
-    await press(payButton());
+    await press(screen.getByTestId(testIDs.anotherCard), () =>
+      expect(isDisabled(screen.getByTestId('Checkout-CardField'))).toBe(false),
+    );
+    await press(payButton(), booked);
     expect(chargesSent(server)).toHaveLength(2);
     expect(onBookingComplete).toHaveBeenCalledWith(BOOKING_ID);
   });
@@ -433,7 +443,7 @@ describe('BookingCardCheckout: by wallet', () => {
   it('asks the wallet for the rounded amount to pay and charges the price before the coupon', async () => {
     setCouponFor(OWNER, FIFTEEN_PERCENT);
     const { server } = await renderCheckout({}, { event: eventOf({ price: 999 }) });
-    await press(walletButton());
+    await press(walletButton(), booked);
     expect(fakePayments.callsOf('createWalletPaymentMethod')).toEqual([
       [
         {
@@ -474,7 +484,7 @@ describe('BookingCardCheckout: by wallet', () => {
   it("shows the edition's name to the test client, and bills a client without a country in IE", async () => {
     const testClient = { ...USER, _id: envProfiles.prod.TEST_CLIENT_ID, location: null };
     await renderCheckout({ user: testClient });
-    await press(walletButton());
+    await press(walletButton(), booked);
     const [params] = fakePayments.callsOf('createWalletPaymentMethod')[0] as [
       { applePay: { cartItems: { label: string }[]; merchantCountryCode: string } },
     ];
@@ -494,7 +504,10 @@ describe('BookingCardCheckout: by wallet', () => {
   it('ends silently when the client closes the wallet sheet', async () => {
     fakePayments.cancelNext('createWalletPaymentMethod');
     const { server } = await renderCheckout();
-    await press(walletButton());
+    await press(walletButton(), () => {
+      expect(fakePayments.callsOf('createWalletPaymentMethod')).toHaveLength(1);
+      expect(isDisabled(walletButton())).toBe(false);
+    });
     expect(fakeAlerts.shown).toEqual([]);
     expect(chargesSent(server)).toEqual([]);
     expect(isDisabled(walletButton())).toBe(false);
@@ -505,7 +518,7 @@ describe('BookingCardCheckout: by wallet', () => {
       throw new GraphQLError('Your card was declined.');
     };
     await renderCheckout({}, { charges: [decline] });
-    await press(walletButton());
+    await press(walletButton(), alerted);
     expect(fakeAlerts.last()?.message).toBe('Your card was declined.');
     expect(isDisabled(walletButton())).toBe(false);
     expect(isDisabled(payButton())).toBe(false);
@@ -521,15 +534,13 @@ describe('BookingCardCheckout: by wallet', () => {
   ])('shows a wallet step that throws with %s', async (_case, thrown, alert) => {
     jest.spyOn(payments, 'createWalletPaymentMethod').mockRejectedValueOnce(thrown);
     await renderCheckout();
-    await press(walletButton());
+    await press(walletButton(), alerted);
     expect(fakeAlerts.last()).toEqual(expect.objectContaining(alert));
     expect(isDisabled(walletButton())).toBe(false);
   });
 });
 
 describe('BookingCardCheckout: one press, one charge', () => {
-  const verifyButton = () => screen.getByRole('button', { name: /^Verify Payment/ });
-
   it.each([
     {
       name: 'creates one payment method and sends one charge for two quick presses',
@@ -544,7 +555,7 @@ describe('BookingCardCheckout: one press, one charge', () => {
       step: 'handleNextAction' as const,
       answers: { charges: [needsAction('secret_1'), SUCCEEDED] },
       before: async (): Promise<void> => {
-        await press(payButton());
+        await press(payButton(), verifying);
       },
       button: verifyButton,
       charges: 2,
@@ -565,8 +576,7 @@ describe('BookingCardCheckout: one press, one charge', () => {
     fireEvent.press(button());
     await settle();
     await fakePayments.release();
-    await settle();
-    await settle();
+    await waitFor(booked);
     expect(fakePayments.callsOf(step)).toHaveLength(1);
     expect(chargesSent(server)).toHaveLength(charges);
   });
@@ -582,7 +592,7 @@ describe('BookingCardCheckout: one amount after a coupon', () => {
       // Nothing left to pay takes no wallet; the card still books.
       const wallet = screen.queryByTestId('Checkout-ApplePayButton');
       expect(!!wallet).toBe(c.toPay > 0);
-      await press(wallet ?? payButton());
+      await press(wallet ?? payButton(), booked);
       if (wallet) {
         expect(fakePayments.walletAmounts()).toEqual({ cart: [c.cart], minorUnits: c.toPay });
       }
@@ -601,7 +611,7 @@ describe('BookingCardCheckout: free and in cash', () => {
       { additionalBooking: true, bookedForChildId: CHILD },
       { event: free },
     );
-    await press(freeButton());
+    await press(freeButton(), booked);
     expect(server.variablesOf('CreateBookingWithCardPayment')).toEqual([
       { eventId: EVENT_ID, additionalBooking: true, bookedForChildId: CHILD },
     ]);
@@ -615,8 +625,8 @@ describe('BookingCardCheckout: free and in cash', () => {
     const owner = ownerOf({ termsAndConditions: '<p>Be kind.</p>', isWaiverRequired: true });
     const { server } = await renderCheckout({}, { event: { ...free, owner } });
     expect(isDisabled(freeButton())).toBe(true);
-    await press(screen.getByRole('checkbox'));
-    await press(freeButton());
+    fireEvent.press(screen.getByRole('checkbox'));
+    await press(freeButton(), booked);
     expect(server.variablesOf('CreateBookingWithCardPayment')).toEqual([
       { eventId: EVENT_ID, waiverSignature: FAKE_SIGNATURE },
     ]);
@@ -625,7 +635,7 @@ describe('BookingCardCheckout: free and in cash', () => {
   it('opens the waiver to sign instead of booking without it', async () => {
     const owner = ownerOf({ isWaiverRequired: true });
     const { server } = await renderCheckout({}, { event: { ...free, owner } });
-    await press(freeButton());
+    await press(freeButton(), () => expect(modalState().TERMS_AND_CONDITIONS.open).toBe(true));
     expect(modalState().TERMS_AND_CONDITIONS.open).toBe(true);
     expect(server.variablesOf('CreateBookingWithCardPayment')).toEqual([]);
   });
@@ -651,11 +661,11 @@ describe('BookingCardCheckout: free and in cash', () => {
       })
       .mockReturnValue({ _id: BOOKING_ID });
     const { server } = await renderCheckout({}, { event: free, book: refuse });
-    await press(freeButton());
+    await press(freeButton(), alerted);
     expect(fakeAlerts.last()).toEqual(
       expect.objectContaining({ title: 'Booking Error', message: 'This session is full.' }),
     );
-    await press(freeButton());
+    await press(freeButton(), booked);
     expect(server.variablesOf('CreateBookingWithCardPayment')).toHaveLength(2);
     expect(onBookingComplete).toHaveBeenCalledWith(BOOKING_ID);
   });
@@ -664,8 +674,7 @@ describe('BookingCardCheckout: free and in cash', () => {
     const { server } = await renderCheckout({}, { event: free });
     fireEvent.press(freeButton());
     fireEvent.press(freeButton());
-    await settle();
-    await settle();
+    await waitFor(booked);
     expect(server.variablesOf('CreateBookingWithCardPayment')).toHaveLength(1);
   });
 });

@@ -14,7 +14,7 @@ import { fakeAlerts, fakeHaptics, fakeSignature } from '../../test/fakes';
 import { FAKE_SIGNATURE } from '../../test/fakes/signature';
 import { renderWithProviders } from '../../test/render';
 import type { Resolvers } from '../../test/schemaServer';
-import { settle } from '../../test/settle';
+import { settle, untilNothingLoads } from '../../test/settle';
 import { AuthContext } from '../shell/session/AuthContext';
 import { signatureVar } from '../shell/session/signatureVar';
 import { modalState, setModalState } from '../components/modalState';
@@ -213,9 +213,7 @@ async function renderBooking(params: object = {}, answers: Answers = {}) {
     </NavigationContainer>,
     { withoutNavigation: true, resolvers: resolversOf(answers) },
   );
-  await settle();
-  await settle();
-  await settle();
+  await untilNothingLoads();
   return { ...result, navigation };
 }
 
@@ -232,8 +230,7 @@ const routeParams = (name: string) =>
   JSON.parse(screen.getByTestId(`route-${name}`).props.children as string);
 const book = async () => {
   fireEvent.press(completeButton());
-  await settle();
-  await settle();
+  await untilNothingLoads();
 };
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 import { fakeUpdates } from '../../test/fakes';
 import { renderScreen } from '../../test/renderScreen';
 import type { Resolvers } from '../../test/schemaServer';
-import { settle } from '../../test/settle';
+import { settle, untilNothingLoads } from '../../test/settle';
 import { selectedProVar } from '../shell/organisation';
 import { themeColor } from '../shell/theme';
 import { testIDs } from './testIDs';
@@ -66,15 +66,19 @@ function resolversOf({
   return { Query: { events, bookings, dayAppendices } } as Resolvers;
 }
 
-async function renderTimetable(answers: Answers = {}) {
-  const result = renderScreen(TimetableScreen, {
+function drawTimetable(answers: Answers = {}) {
+  return renderScreen(TimetableScreen, {
     name: 'TimetableScreen',
     routes: ['BookingDetails', 'EventBook', 'EventFilters'],
     user: me,
     resolvers: resolversOf(answers),
   });
-  await settle();
-  await settle();
+}
+
+/** The timetable once nothing on it loads any more. */
+async function renderTimetable(answers: Answers = {}) {
+  const result = drawTimetable(answers);
+  await untilNothingLoads();
   return result;
 }
 
@@ -230,8 +234,9 @@ describe('TimetableScreen day list', () => {
       () => expect(rowTitles()).toEqual(['Strength Block A', 'Morning HIIT', 'Lunchtime Spin']),
     ],
   ])('shows %s', async (_case, answers, check) => {
-    const { server } = await renderTimetable(answers);
-    check(server);
+    // Some cases show placeholders for good, so the wait is for what each one shows.
+    const { server } = drawTimetable(answers);
+    await waitFor(() => check(server));
   });
 
   it('shows the events without asking for programs when no organisation is in scope', async () => {
@@ -383,7 +388,8 @@ describe('TimetableScreen filter button and updates', () => {
 
   it('shows only the progress bar while an update downloads', async () => {
     fakeUpdates.offerUpdate();
-    await renderTimetable();
+    drawTimetable();
+    await screen.findByText('Update in progress...');
     expect(fakeUpdates.calls).toEqual(['check', 'fetch']);
     expect(screen.getByText('Update in progress...')).toBeTruthy();
     expect(screen.queryByTestId(testIDs.filterButton)).toBeNull();

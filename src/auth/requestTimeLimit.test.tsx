@@ -6,13 +6,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { testAuth } from '../../../test/auth';
-import { AuthContext } from '../session/AuthContext';
-import { AuthenticationScreen } from '../../auth/AuthenticationScreen';
-import { envProfiles } from '../envProfiles';
-import { appTheme } from '../theme';
-import { createApolloClient } from './createApolloClient';
-import { REQUEST_TIME_LIMIT_MS } from './links';
+import { testAuth } from '../../test/auth';
+import { AuthContext } from '../shell/session/AuthContext';
+import { envProfiles } from '../shell/envProfiles';
+import { appTheme } from '../shell/theme';
+import { createApolloClient } from '../shell/graphql/createApolloClient';
+import { REQUEST_TIME_LIMIT_MS } from '../shell/graphql/links';
+import { AuthenticationScreen } from './AuthenticationScreen';
 
 type Sent = { url: string; body: { operationName?: string; variables?: unknown } };
 
