@@ -13,12 +13,12 @@ import { messageOf } from '../shell/graphql/errors';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { Badge } from './Badge';
 import { Button } from './Button';
-import { billingDetailsOf } from './cardPayment';
+import { billingDetailsOf } from './payments/cardPayment';
 import { CARD_BRAND_ICONS } from './constants/icons';
 import { EmptyState } from './EmptyState';
 import { ErrorBox } from './ErrorBox';
 import { LoadingView } from './LoadingView';
-import { useOnePress } from './useOnePress';
+import { useOnePress } from './payments/useOnePress';
 import { Text } from './kit/Text';
 import { testIDs } from './testIDs';
 

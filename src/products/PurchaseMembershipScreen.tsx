@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfirmPurchasedServicePaymentDocument, gql } from '../../protocol';
-import { billingDetailsOf, walletLabelFor, walletParams } from '../components/cardPayment';
+import { billingDetailsOf, walletLabelFor, walletParams } from '../components/payments/cardPayment';
 import { Screen } from '../components/Screen';
 import { ServiceCard } from '../components/ServiceCard';
 import { payments } from '../platform/payments';

@@ -11,7 +11,7 @@ import {
   type PaymentIntentForServiceDetailsScreenMutation,
   type PurchaseServiceForPurchasePackageScreenMutationVariables,
 } from '../../protocol';
-import { billingDetailsOf, walletLabelFor, walletParams } from '../components/cardPayment';
+import { billingDetailsOf, walletLabelFor, walletParams } from '../components/payments/cardPayment';
 import { NoticeBox } from '../components/NoticeBox';
 import type { PaymentOutcome } from '../components/payments/paymentFlow';
 import { usePaymentFlow } from '../components/payments/usePaymentFlow';

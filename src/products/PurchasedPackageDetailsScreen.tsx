@@ -11,7 +11,7 @@ import { ErrorBox } from '../components/ErrorBox';
 import { Skeleton } from '../components/kit/Skeleton';
 import { NoticeBox } from '../components/NoticeBox';
 import { Screen } from '../components/Screen';
-import { useOnePress } from '../components/useOnePress';
+import { useOnePress } from '../components/payments/useOnePress';
 import { messageOf } from '../shell/graphql/errors';
 import type { PurchaseRoutes } from '../shell/routes';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 
-import { payerOf } from '../components/cardPayment';
+import { payerOf } from '../components/payments/cardPayment';
 import { gql } from '../../protocol';
 import { Button } from '../components/Button';
 import { NoticeBox } from '../components/NoticeBox';

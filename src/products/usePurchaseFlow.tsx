@@ -16,7 +16,7 @@ import {
 import { setCouponFor, useCouponFor, useSignatureFor } from '../components/checkoutOwner';
 import { LinkShare } from '../components/LinkShare';
 import { useWaiverOnFile } from '../components/payments/useWaiverOnFile';
-import { useOnePress } from '../components/useOnePress';
+import { useOnePress } from '../components/payments/useOnePress';
 import { usePaymentAccount } from '../components/usePaymentAccount';
 import { showAlert } from '../platform/alerts';
 import { haptics } from '../platform/haptics';

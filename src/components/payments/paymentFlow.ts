@@ -1,6 +1,7 @@
 import type { Maybe } from 'lib-utils';
 
 import type { PaymentError, PaymentMethodResult } from '../../platform/payments.types';
+import { createOneRun } from './oneRun';
 
 // The one sequence of every card, wallet or saved-card payment: a payment method (or a saved
 // card), the screen's own charge request, a verification step when the server asks for one, and
@@ -46,30 +47,19 @@ export type PaymentFlowState<A> = { running: boolean; pending?: A; verified: boo
 export type MethodStep = () => Promise<PaymentMethodResult | undefined>;
 
 const SKIPPED = { kind: 'skipped' } as const;
-const BUSY = { kind: 'busy' } as const;
 
 export function createPaymentFlow<D, A extends ChargeAnswerShape>(
   ports: PaymentFlowPorts<D, A>,
   onChange: (state: PaymentFlowState<A>) => void = () => undefined,
 ) {
   let current = ports;
-  let running = false;
   let held: { details: D; answer: A } | undefined;
   let verified: D | undefined;
-  const tell = () => onChange({ running, pending: held?.answer, verified: !!verified });
-
+  const tell = () =>
+    onChange({ running: oneRun.isRunning(), pending: held?.answer, verified: !!verified });
   /** Runs one piece of work at a time; a second call while one runs is dropped. */
-  async function exclusive<R>(work: () => Promise<R>): Promise<R | typeof BUSY> {
-    if (running) return BUSY;
-    running = true;
-    tell();
-    try {
-      return await work();
-    } finally {
-      running = false;
-      tell();
-    }
-  }
+  const oneRun = createOneRun(() => tell());
+  const { exclusive } = oneRun;
 
   const charge = async (details: D): Promise<PaymentOutcome<A>> => {
     let answer: Maybe<A>;
