@@ -4,7 +4,13 @@ import { displayWarningMessage, formatDuration, type Maybe } from 'lib-utils';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfirmPurchasedServicePaymentDocument, gql } from '../../protocol';
+import {
+  ConfirmPurchasedServicePaymentDocument,
+  gql,
+  type PurchaseServiceForPurchaseMembershipScreenMutation,
+  type PurchaseServiceForPurchaseMembershipScreenMutationVariables,
+} from '../../protocol';
+import type { ChargeAnswerShape, PaymentOutcome } from '../components/payments/paymentFlow';
 import { billingDetailsOf, walletLabelFor, walletParams } from '../components/payments/cardPayment';
 import { Screen } from '../components/Screen';
 import { ServiceCard } from '../components/ServiceCard';
@@ -160,6 +166,12 @@ export const NO_INTENT = 'The payment could not be prepared for verification. Pl
 export const NOT_CONFIRMED = 'The payment was not confirmed. Please try again.';
 
 type Route = RouteProp<PurchaseRoutes, 'PurchaseMembership'>;
+type Purchase = PurchaseServiceForPurchaseMembershipScreenMutationVariables;
+// A purchase never asks for a repeat itself: the flow reads no next step from it.
+type PurchaseAnswer = NonNullable<
+  PurchaseServiceForPurchaseMembershipScreenMutation['purchaseService']
+> &
+  ChargeAnswerShape;
 
 /** The checkout of one membership, which renews every billing interval. */
 export function PurchaseMembershipScreen() {
@@ -188,7 +200,14 @@ export function PurchaseMembershipScreen() {
     fetchPolicy: 'network-only',
   });
 
-  const flow = usePurchaseFlow({
+  const [purchaseService] = useMutation(PURCHASE_SERVICE_FOR_PURCHASE_MEMBERSHIP_SCREEN, {
+    refetchQueries: () => activeQueries(client, PURCHASE_REFETCHES),
+  });
+  const [confirmPayment, { loading: confirming }] = useMutation(
+    ConfirmPurchasedServicePaymentDocument,
+  );
+
+  const flow = usePurchaseFlow<Purchase, PurchaseAnswer>({
     answer: membershipQuery.data,
     owner,
     eventId,
@@ -206,15 +225,14 @@ export function PurchaseMembershipScreen() {
       booking: CREATE_BOOKING_FOR_PURCHASE_MEMBERSHIP_SCREEN,
     },
     details: 'PurchasedMembershipDetails',
+    // Every payment is a purchase; one left incomplete is paid through its invoice, never sent
+    // again.
+    charge: () => ({
+      send: async (variables) => (await purchaseService({ variables })).data?.purchaseService,
+      repeatOf: (_paymentIntentId, first) => first,
+    }),
   });
   const { coupon, event, ownerId, setErrorMessage } = flow;
-
-  const [purchaseService] = useMutation(PURCHASE_SERVICE_FOR_PURCHASE_MEMBERSHIP_SCREEN, {
-    refetchQueries: () => activeQueries(client, PURCHASE_REFETCHES),
-  });
-  const [confirmPayment, { loading: confirming }] = useMutation(
-    ConfirmPurchasedServicePaymentDocument,
-  );
 
   const fallback = productFallback(membershipId, membershipQuery, !!item && !!owner, NO_MEMBERSHIP);
   if (fallback || !item || !owner) return fallback;
@@ -245,42 +263,37 @@ export function PurchaseMembershipScreen() {
     onRetry = () => handlePaymentConfirmed();
   }
 
-  const purchaseWith = async (paymentMethodId: string) => {
-    try {
-      const { data } = await purchaseService({
-        variables: {
-          serviceId: item._id ?? '',
-          paymentMethodId,
-          cardPayment: true,
-          coupon: coupon?.id ?? undefined,
-          waiverSignature: flow.waiverSignature,
-        },
-      });
-      const answer = data?.purchaseService;
-      const status = answer?.stripeStatus;
-      if (answer?._id && status === 'incomplete') setPending(answer._id);
-      else if (answer?._id && (status === 'active' || status === 'succeeded')) {
-        await flow.complete(answer._id);
-      } else setErrorMessage(notCompleted(status));
-    } catch (error) {
-      flow.failed(error);
-    }
+  const purchaseOf = (paymentMethodId: string): Purchase => ({
+    serviceId: item._id ?? '',
+    paymentMethodId,
+    cardPayment: true,
+    coupon: coupon?.id ?? undefined,
+    waiverSignature: flow.waiverSignature,
+  });
+
+  const answerPurchase = async (outcome: PaymentOutcome<PurchaseAnswer>, wallet = false) => {
+    const answered = flow.answerOf(outcome, wallet);
+    if (!answered) return;
+    const { answer } = answered;
+    const status = answer?.stripeStatus;
+    if (answer?._id && status === 'incomplete') setPending(answer._id);
+    else if (answer?._id && (status === 'active' || status === 'succeeded')) {
+      await flow.complete(answer._id);
+    } else setErrorMessage(notCompleted(status));
   };
 
   const handleServicePayment = () =>
-    flow.once(async () => {
-      const method = flow.methodOf(
-        await payments.createCardPaymentMethod(billingDetails, stepOptions),
-      );
-      if (method) await purchaseWith(method);
+    flow.once(async ({ pay }) => {
+      const card = () => payments.createCardPaymentMethod(billingDetails, stepOptions);
+      await answerPurchase(await pay(card, purchaseOf));
     });
 
   const handlePlatformPayPress = () =>
-    flow.once(async () => {
+    flow.once(async ({ pay }) => {
       const label = walletLabelFor(user, flow.env.TEST_CLIENT_ID, owner.organisation);
       const recurring = amountsOf(price, coupon).amountToPay;
-      const method = flow.methodOf(
-        await payments.createWalletPaymentMethod(
+      const wallet = () =>
+        payments.createWalletPaymentMethod(
           walletParams({
             user,
             amountToPay,
@@ -289,10 +302,8 @@ export function PurchaseMembershipScreen() {
             cartItems: membershipCartItems(label, recurring, amountToPay, item.billingInterval),
           }),
           stepOptions,
-        ),
-        true,
-      );
-      if (method) await purchaseWith(method);
+        );
+      await answerPurchase(await pay(wallet, purchaseOf), true);
     });
 
   function handlePaymentConfirmed() {

@@ -14,7 +14,6 @@ import {
 import { billingDetailsOf, walletLabelFor, walletParams } from '../components/payments/cardPayment';
 import { NoticeBox } from '../components/NoticeBox';
 import type { PaymentOutcome } from '../components/payments/paymentFlow';
-import { usePaymentFlow } from '../components/payments/usePaymentFlow';
 import { Screen } from '../components/Screen';
 import { ServiceCard } from '../components/ServiceCard';
 import { payments } from '../platform/payments';
@@ -227,7 +226,14 @@ export function PurchasePackageScreen() {
     }, []),
   );
 
-  const flow = usePurchaseFlow({
+  const [createCharge] = useMutation(PAYMENT_INTENT_FOR_SERVICE_DETAILS_SCREEN, {
+    refetchQueries: () => activeQueries(client, CHARGE_REFETCHES),
+  });
+  const [purchaseService] = useMutation(PURCHASE_SERVICE_FOR_PURCHASE_PACKAGE_SCREEN, {
+    refetchQueries: () => activeQueries(client, PURCHASE_REFETCHES),
+  });
+
+  const flow = usePurchaseFlow<ChargeDetailsInput, ChargeAnswer>({
     answer: packageQuery.data,
     owner,
     eventId,
@@ -245,27 +251,20 @@ export function PurchasePackageScreen() {
       booking: CREATE_BOOKING_FOR_PURCHASE_PACKAGE_SCREEN,
     },
     details: 'PurchasedPackageDetails',
-  });
-  const { coupon, event, ownerId, setErrorMessage } = flow;
-
-  const [createCharge] = useMutation(PAYMENT_INTENT_FOR_SERVICE_DETAILS_SCREEN, {
-    refetchQueries: () => activeQueries(client, CHARGE_REFETCHES),
-  });
-  const [purchaseService] = useMutation(PURCHASE_SERVICE_FOR_PURCHASE_PACKAGE_SCREEN, {
-    refetchQueries: () => activeQueries(client, PURCHASE_REFETCHES),
-  });
-  const payment = usePaymentFlow<ChargeDetailsInput, ChargeAnswer>({
-    send: async (chargeDetails) =>
-      (await createCharge({ variables: { chargeDetails } })).data?.createCharge,
-    repeatOf: (paymentIntentId) => ({
-      paymentIntentId,
-      serviceId: item?._id,
-      clientId: user?._id,
-      coupon: coupon?.id ?? undefined,
-      autoRenew,
-      initialPurchase: true,
+    charge: ({ coupon }) => ({
+      send: async (chargeDetails) =>
+        (await createCharge({ variables: { chargeDetails } })).data?.createCharge,
+      repeatOf: (paymentIntentId) => ({
+        paymentIntentId,
+        serviceId: item?._id,
+        clientId: user?._id,
+        coupon: coupon?.id ?? undefined,
+        autoRenew,
+        initialPurchase: true,
+      }),
     }),
   });
+  const { coupon, event, ownerId, setErrorMessage } = flow;
 
   const fallback = productFallback(packageId, packageQuery, !!item && !!owner, NO_PACKAGE);
   if (fallback || !item || !owner) return fallback;
@@ -312,10 +311,10 @@ export function PurchasePackageScreen() {
     }
   };
 
-  const answerCharge = async (outcome: PaymentOutcome<ChargeAnswer>) => {
-    if (outcome.kind === 'failed') flow.failed(outcome.error);
-    if (outcome.kind !== 'answered') return;
-    const { answer } = outcome;
+  const answerCharge = async (outcome: PaymentOutcome<ChargeAnswer>, wallet = false) => {
+    const answered = flow.answerOf(outcome, wallet);
+    if (!answered) return;
+    const { answer } = answered;
     if (answer?.status === 'succeeded') {
       if (answer.purchasedPackageId) await flow.complete(answer.purchasedPackageId);
       else setErrorMessage(PAID_WITHOUT_PACKAGE);
@@ -324,27 +323,29 @@ export function PurchasePackageScreen() {
     setErrorMessage(notCompleted(answer?.status));
   };
 
-  const charge = async (chargeDetails: ChargeDetailsInput) =>
-    answerCharge(await payment.send(chargeDetails));
-
-  /** Pays with a new payment method: free, fully discounted or charged. */
-  const buyWith = async (paymentMethodId: string) => {
+  /**
+   * Pays with a new payment method: a free or fully discounted package is bought here, with
+   * nothing to charge; else the charge's details.
+   */
+  const buyWith = async (paymentMethodId: string): Promise<ChargeDetailsInput | undefined> => {
     if (price === 0) {
       await purchase({ cardPayment: false, clientDetails: { _id: user?._id } });
-    } else if (fullyDiscounted) {
-      await purchase({ coupon: coupon?.id ?? null, cardPayment: true, paymentMethodId });
-    } else {
-      await charge({
-        amount: price,
-        paymentMethod: paymentMethodId,
-        serviceId: item._id,
-        clientId: user?._id,
-        coupon: coupon?.id ?? undefined,
-        autoRenew,
-        waiverSignature: flow.waiverSignature,
-        initialPurchase: true,
-      });
+      return undefined;
     }
+    if (fullyDiscounted) {
+      await purchase({ coupon: coupon?.id ?? null, cardPayment: true, paymentMethodId });
+      return undefined;
+    }
+    return {
+      amount: price,
+      paymentMethod: paymentMethodId,
+      serviceId: item._id,
+      clientId: user?._id,
+      coupon: coupon?.id ?? undefined,
+      autoRenew,
+      waiverSignature: flow.waiverSignature,
+      initialPurchase: true,
+    };
   };
 
   /** Nothing is charged now: the card is kept through a setup intent. */
@@ -380,21 +381,21 @@ export function PurchasePackageScreen() {
   };
 
   const handlePackagePurchase = () =>
-    flow.once(async () => {
-      const method = flow.methodOf(
-        await payments.createCardPaymentMethod(billingDetails, stepOptions),
-        false,
+    flow.once(async ({ pay }) => {
+      const card = () => payments.createCardPaymentMethod(billingDetails, stepOptions);
+      const outcome = await pay(card, async (paymentMethodId) =>
+        (price === 0 || fullyDiscounted) && !(await setUpCard(paymentMethodId))
+          ? undefined
+          : buyWith(paymentMethodId),
       );
-      if (!method) return;
-      if ((price === 0 || fullyDiscounted) && !(await setUpCard(method))) return;
-      await buyWith(method);
+      await answerCharge(outcome);
     });
 
   const handlePlatformPayPress = () =>
-    flow.once(async () => {
+    flow.once(async ({ pay }) => {
       const label = walletLabelFor(user, flow.env.TEST_CLIENT_ID, owner.organisation);
-      const method = flow.methodOf(
-        await payments.createWalletPaymentMethod(
+      const wallet = () =>
+        payments.createWalletPaymentMethod(
           walletParams({
             user,
             amountToPay,
@@ -403,13 +404,12 @@ export function PurchasePackageScreen() {
             cartItems: packageCartItems(label, amountToPay),
           }),
           stepOptions,
-        ),
-        true,
-      );
-      if (method) await buyWith(method);
+        );
+      await answerCharge(await pay(wallet, buyWith), true);
     });
 
-  const handlePaymentConfirmed = () => flow.once(async () => answerCharge(await payment.confirm()));
+  const handlePaymentConfirmed = () =>
+    flow.once(async ({ confirm }) => answerCharge(await confirm()));
 
   const text = { color: themeColor('text.800', theme) };
 
@@ -497,8 +497,8 @@ export function PurchasePackageScreen() {
               confirmPurchasedServiceSuccess: () => void handlePaymentConfirmed(),
               confirmPurchasedServiceLoading: flow.busy,
               requiresServerConfirmation: true,
-              verificationRequired: !!payment.pending,
-              paymentIntent: payment.pending ?? {},
+              verificationRequired: !!flow.pending,
+              paymentIntent: flow.pending ?? {},
             }}
           />
         ) : null}
