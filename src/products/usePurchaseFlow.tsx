@@ -211,3 +211,5 @@ export function usePurchaseFlow<D, A extends ChargeAnswerShape>({
     complete,
   };
 }
+
+export type PurchaseFlow<D, A extends ChargeAnswerShape> = ReturnType<typeof usePurchaseFlow<D, A>>;
