@@ -79,6 +79,32 @@ type FlowInput<D, A> = {
 
 type Navigation = NativeStackNavigationProp<PurchaseRoutes>;
 
+/** The header's share button, for a product shared with every client or the public. */
+function useShareHeader(share: FlowInput<unknown, ChargeAnswerShape>['share']) {
+  const navigation = useNavigation<Navigation>();
+  const shareable = SHAREABLE.includes(share?.option ?? '');
+  const link = share?.link;
+  const shareTitle = share?.title ?? '';
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight:
+        shareable && link ? () => <LinkShare link={link} shareTitle={shareTitle} /> : undefined,
+    });
+  }, [navigation, shareable, link, shareTitle]);
+}
+
+/** A coupon is for this visit only: leaving the screen, for another or back, drops it. */
+function useCouponForThisVisit() {
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setCouponFor('', null);
+      },
+      [],
+    ),
+  );
+}
+
 /**
  * What the package and membership checkouts share: the SDK set-up on the owner's account, the
  * header's share button, the owner's coupon (cleared whenever the screen loses focus) and waiver,
@@ -113,25 +139,8 @@ export function usePurchaseFlow<D, A extends ChargeAnswerShape>({
   const [errorMessage, setErrorMessage] = useState<string>();
   usePaymentAccount(answer, ownerId, stripeId);
 
-  const shareable = SHAREABLE.includes(share?.option ?? '');
-  const link = share?.link;
-  const shareTitle = share?.title ?? '';
-  useEffect(() => {
-    navigation.setOptions({
-      headerRight:
-        shareable && link ? () => <LinkShare link={link} shareTitle={shareTitle} /> : undefined,
-    });
-  }, [navigation, shareable, link, shareTitle]);
-
-  // A coupon is for this visit only: leaving the screen, for another or back, drops it.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setCouponFor('', null);
-      },
-      [],
-    ),
-  );
+  useShareHeader(share);
+  useCouponForThisVisit();
 
   const coupon = useCouponFor(ownerId);
   const signature = useSignatureFor(ownerId);
