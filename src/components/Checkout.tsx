@@ -61,6 +61,22 @@ export function Checkout(props: CheckoutProps) {
   return <SellerCheckout key={props.owner._id ?? ''} {...props} />;
 }
 
+/** Whether the device offers a wallet; not until it has said so. */
+function useWalletAvailable(testEnv: boolean) {
+  const [walletAvailable, setWalletAvailable] = useState(false);
+  useEffect(() => {
+    let current = true;
+    payments.isWalletSupported({ testEnv }).then(
+      (supported) => current && setWalletAvailable(supported),
+      () => current && setWalletAvailable(false),
+    );
+    return () => {
+      current = false;
+    };
+  }, [testEnv]);
+  return walletAvailable;
+}
+
 function SellerCheckout({
   owner,
   paymentButtonContent,
@@ -83,22 +99,12 @@ function SellerCheckout({
   const ownerId = owner._id ?? undefined;
   const [accepted, setAccepted] = useState(false);
   const [signatureDone, setSignatureDone] = useState(false);
-  const [walletAvailable, setWalletAvailable] = useState(false);
   // One press, one payment: held until the caller's handler has settled.
   const { busy: pressing, run: guarded } = useOnePress(rethrow);
   const coupon = useCouponFor(ownerId);
   const { data } = useQuery(GET_USER_FOR_CHECKOUT);
 
-  useEffect(() => {
-    let current = true;
-    payments.isWalletSupported({ testEnv }).then(
-      (supported) => current && setWalletAvailable(supported),
-      () => current && setWalletAvailable(false),
-    );
-    return () => {
-      current = false;
-    };
-  }, [testEnv]);
+  const walletAvailable = useWalletAvailable(testEnv);
 
   const user = data?.getUser;
   if (!user) return null;
