@@ -1,16 +1,21 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { Maybe } from 'lib-utils';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gql, type ChargeDetailsInput } from '../../protocol';
+import {
+  gql,
+  type ChargeDetailsInput,
+  type PackageForPurchasePackageScreenQuery,
+} from '../../protocol';
 import { Screen } from '../components/Screen';
 import { ServiceCard } from '../components/ServiceCard';
 import { activeQueries } from '../shell/graphql/activeQueries';
 import type { PurchaseRoutes } from '../shell/routes';
 import { space } from '../shell/theme';
 import { AcceptedMemberships, AutoRenewChoice } from './PackageChoices';
-import { packagePayment, type ChargeAnswer } from './packagePayment';
+import { packagePayment, type ChargeAnswer, type Purchase } from './packagePayment';
 import { PaymentCard, productFallback, PurchaseWarning } from './PurchaseParts';
 import { amountsOf, autoRenewMessage, packageRows } from './purchaseRows';
 import { testIDs } from './testIDs';
@@ -190,9 +195,82 @@ function useHeldMemberships(needsMembership: boolean) {
   return { heldIds, loading: heldQuery.loading };
 }
 
+type CheckoutInput = {
+  packageId?: string;
+  eventId?: string;
+  appointmentTime?: string;
+  packageData: PackageForPurchasePackageScreenQuery | undefined;
+  item:
+    | Extract<
+        NonNullable<PackageForPurchasePackageScreenQuery['package']>,
+        { __typename: 'Package' }
+      >
+    | undefined;
+  userId: Maybe<string>;
+  autoRenew: boolean;
+};
+
+/** The package's purchase flow with this screen's own documents. */
+function usePackageCheckout({
+  packageId,
+  packageData,
+  item,
+  userId,
+  autoRenew,
+  ...route
+}: CheckoutInput) {
+  const client = useApolloClient();
+  const [createCharge] = useMutation(PAYMENT_INTENT_FOR_SERVICE_DETAILS_SCREEN, {
+    refetchQueries: () => activeQueries(client, CHARGE_REFETCHES),
+  });
+  const [purchaseService] = useMutation(PURCHASE_SERVICE_FOR_PURCHASE_PACKAGE_SCREEN, {
+    refetchQueries: () => activeQueries(client, PURCHASE_REFETCHES),
+  });
+
+  const flow = usePurchaseFlow<ChargeDetailsInput, ChargeAnswer>({
+    answer: packageData,
+    owner: item?.owner ?? undefined,
+    ...route,
+    share: packageId
+      ? { option: item?.shareWith?.option, link: `/p/package/${packageId}`, title: 'Share package' }
+      : undefined,
+    documents: {
+      waiver: GET_WAIVER_FOR_PURCHASE_PACKAGE_SCREEN,
+      event: GET_EVENT_FOR_PURCHASE_PACKAGE_SCREEN,
+      booking: CREATE_BOOKING_FOR_PURCHASE_PACKAGE_SCREEN,
+    },
+    details: 'PurchasedPackageDetails',
+    charge: ({ coupon }) => ({
+      send: async (chargeDetails) =>
+        (await createCharge({ variables: { chargeDetails } })).data?.createCharge,
+      repeatOf: (paymentIntentId) => ({
+        paymentIntentId,
+        serviceId: item?._id,
+        clientId: userId,
+        coupon: coupon?.id ?? undefined,
+        autoRenew,
+        initialPurchase: true,
+      }),
+    }),
+  });
+  return {
+    flow,
+    purchase: async (variables: Purchase) =>
+      (await purchaseService({ variables: { serviceId: item?._id ?? '', ...variables } })).data
+        ?.purchaseService,
+    setupIntent: async (paymentMethodId: string) =>
+      (
+        await client.query({
+          query: SETUP_INTENT_FOR_PURCHASE_PACKAGE_SCREEN,
+          variables: { connectionId: flow.ownerId ?? '', paymentMethodId },
+          fetchPolicy: 'network-only',
+        })
+      ).data?.setupIntent,
+  };
+}
+
 /** The checkout of one package. */
 export function PurchasePackageScreen() {
-  const client = useApolloClient();
   const { packageId, eventId, appointmentTime } = useRoute<Route>().params ?? {};
 
   const [keyboardSpace, setKeyboardSpace] = useState(0);
@@ -211,39 +289,14 @@ export function PurchasePackageScreen() {
   const accepted = item?.purchasableWithMemberships ?? [];
   const held = useHeldMemberships(accepted.length > 0);
 
-  const [createCharge] = useMutation(PAYMENT_INTENT_FOR_SERVICE_DETAILS_SCREEN, {
-    refetchQueries: () => activeQueries(client, CHARGE_REFETCHES),
-  });
-  const [purchaseService] = useMutation(PURCHASE_SERVICE_FOR_PURCHASE_PACKAGE_SCREEN, {
-    refetchQueries: () => activeQueries(client, PURCHASE_REFETCHES),
-  });
-
-  const flow = usePurchaseFlow<ChargeDetailsInput, ChargeAnswer>({
-    answer: packageQuery.data,
-    owner,
+  const { flow, purchase, setupIntent } = usePackageCheckout({
+    packageId,
     eventId,
     appointmentTime,
-    share: packageId
-      ? { option: item?.shareWith?.option, link: `/p/package/${packageId}`, title: 'Share package' }
-      : undefined,
-    documents: {
-      waiver: GET_WAIVER_FOR_PURCHASE_PACKAGE_SCREEN,
-      event: GET_EVENT_FOR_PURCHASE_PACKAGE_SCREEN,
-      booking: CREATE_BOOKING_FOR_PURCHASE_PACKAGE_SCREEN,
-    },
-    details: 'PurchasedPackageDetails',
-    charge: ({ coupon }) => ({
-      send: async (chargeDetails) =>
-        (await createCharge({ variables: { chargeDetails } })).data?.createCharge,
-      repeatOf: (paymentIntentId) => ({
-        paymentIntentId,
-        serviceId: item?._id,
-        clientId: user?._id,
-        coupon: coupon?.id ?? undefined,
-        autoRenew,
-        initialPurchase: true,
-      }),
-    }),
+    packageData: packageQuery.data,
+    item,
+    userId: user?._id,
+    autoRenew,
   });
   const { coupon } = flow;
 
@@ -264,17 +317,8 @@ export function PurchasePackageScreen() {
     autoRenew,
     amountToPay,
     fullyDiscounted,
-    purchase: async (variables) =>
-      (await purchaseService({ variables: { serviceId: item._id ?? '', ...variables } })).data
-        ?.purchaseService,
-    setupIntent: async (paymentMethodId) =>
-      (
-        await client.query({
-          query: SETUP_INTENT_FOR_PURCHASE_PACKAGE_SCREEN,
-          variables: { connectionId: flow.ownerId ?? '', paymentMethodId },
-          fetchPolicy: 'network-only',
-        })
-      ).data?.setupIntent,
+    purchase,
+    setupIntent,
   });
 
   return (
