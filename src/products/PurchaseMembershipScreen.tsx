@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   ConfirmPurchasedServicePaymentDocument,
   gql,
+  type MembershipForPurchaseMembershipScreenQuery,
   type PurchaseServiceForPurchaseMembershipScreenMutation,
   type PurchaseServiceForPurchaseMembershipScreenMutationVariables,
 } from '../../protocol';
@@ -29,7 +30,12 @@ import {
 import { amountsOf, joiningFeeOf, membershipRows } from './purchaseRows';
 import { membershipCartItems } from './purchaseWallet';
 import { testIDs } from './testIDs';
-import { notCompleted, usePurchaseFlow, type PurchaseFlow } from './usePurchaseFlow';
+import {
+  notCompleted,
+  usePurchaseFlow,
+  type PurchaseFlow,
+  type PurchaseOwner,
+} from './usePurchaseFlow';
 
 export const GET_USER_FOR_PURCHASE_MEMBERSHIP_SCREEN =
   gql(`query GetUserForPurchaseMembershipScreen {
@@ -304,31 +310,24 @@ function membershipPayment({ flow, item, user, amountToPay, ...sale }: Membershi
   };
 }
 
-/** The checkout of one membership, which renews every billing interval. */
-export function PurchaseMembershipScreen() {
+type FlowInput = {
+  membershipId?: string;
+  eventId?: string;
+  appointmentTime?: string;
+  membershipData: MembershipForPurchaseMembershipScreenQuery | undefined;
+  item: { shareWith?: Maybe<{ option?: Maybe<string> }>; owner?: Maybe<PurchaseOwner> } | undefined;
+};
+
+/** The membership's purchase flow with this screen's own documents. */
+function useMembershipFlow({ membershipId, membershipData, item, ...route }: FlowInput) {
   const client = useApolloClient();
-  const { membershipId, eventId, appointmentTime } = useRoute<Route>().params ?? {};
-  const [keyboardSpace, setKeyboardSpace] = useState(0);
-
-  const userQuery = useQuery(GET_USER_FOR_PURCHASE_MEMBERSHIP_SCREEN);
-  const user = userQuery.data?.getUser ?? undefined;
-  const membershipQuery = useQuery(MEMBERSHIP_FOR_PURCHASE_MEMBERSHIP_SCREEN, {
-    variables: { id: membershipId ?? '' },
-    skip: !membershipId,
-    fetchPolicy: 'cache-and-network',
-  });
-  const found = membershipQuery.data?.membership;
-  const item = found?.__typename === 'Membership' ? found : undefined;
-  const owner = item?.owner ?? undefined;
-
   const [purchaseService] = useMutation(PURCHASE_SERVICE_FOR_PURCHASE_MEMBERSHIP_SCREEN, {
     refetchQueries: () => activeQueries(client, PURCHASE_REFETCHES),
   });
   const flow = usePurchaseFlow<Purchase, PurchaseAnswer>({
-    answer: membershipQuery.data,
-    owner,
-    eventId,
-    appointmentTime,
+    answer: membershipData,
+    owner: item?.owner ?? undefined,
+    ...route,
     share: membershipId
       ? {
           option: item?.shareWith?.option,
@@ -348,6 +347,32 @@ export function PurchaseMembershipScreen() {
       send: async (variables) => (await purchaseService({ variables })).data?.purchaseService,
       repeatOf: (_paymentIntentId, first) => first,
     }),
+  });
+  return flow;
+}
+
+/** The checkout of one membership, which renews every billing interval. */
+export function PurchaseMembershipScreen() {
+  const { membershipId, eventId, appointmentTime } = useRoute<Route>().params ?? {};
+  const [keyboardSpace, setKeyboardSpace] = useState(0);
+
+  const userQuery = useQuery(GET_USER_FOR_PURCHASE_MEMBERSHIP_SCREEN);
+  const user = userQuery.data?.getUser ?? undefined;
+  const membershipQuery = useQuery(MEMBERSHIP_FOR_PURCHASE_MEMBERSHIP_SCREEN, {
+    variables: { id: membershipId ?? '' },
+    skip: !membershipId,
+    fetchPolicy: 'cache-and-network',
+  });
+  const found = membershipQuery.data?.membership;
+  const item = found?.__typename === 'Membership' ? found : undefined;
+  const owner = item?.owner ?? undefined;
+
+  const flow = useMembershipFlow({
+    membershipId,
+    eventId,
+    appointmentTime,
+    membershipData: membershipQuery.data,
+    item,
   });
   const incomplete = useIncompletePurchase(flow);
 
