@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ApolloCache } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { months } from 'lib-utils';
 import { useState } from 'react';
@@ -96,6 +97,27 @@ const alertFailure = (error: unknown) =>
 const expiry = (card: SavedCard) =>
   `Expires: ${card.exp_month ? (months[card.exp_month - 1] ?? '') : ''} ${card.exp_year ?? ''}`;
 
+type ListVariables = { connectionId: string; paymentMethodOptions: string[] };
+
+/** The held list loses the removed card at once, whatever the server's list says later. */
+function dropFromHeldList(
+  cache: ApolloCache,
+  variables: ListVariables,
+  withoutCard: (rows: readonly SavedCard[]) => SavedCard[],
+) {
+  const held = cache.readQuery({ query: RETRIEVE_PAYMENT_METHODS_FOR_APP_CHECKOUT, variables });
+  const heldCards = held?.retrievePaymentMethods?.card;
+  if (!held || !heldCards) return;
+  cache.writeQuery({
+    query: RETRIEVE_PAYMENT_METHODS_FOR_APP_CHECKOUT,
+    variables,
+    data: {
+      ...held,
+      retrievePaymentMethods: { ...held.retrievePaymentMethods, card: withoutCard(heldCards) },
+    },
+  });
+}
+
 type SavedCardsInput = Omit<CardPaymentMethodsProps, 'enableSelection'>;
 
 /** The saved cards and what can be done with them: add, choose, set default, delete. */
@@ -174,24 +196,7 @@ function useSavedCards({
         removeCard: { card: withoutCard(cards) },
       },
       update: (cache, { data }) => {
-        if (!data) return;
-        const held = cache.readQuery({
-          query: RETRIEVE_PAYMENT_METHODS_FOR_APP_CHECKOUT,
-          variables: listVariables,
-        });
-        const heldCards = held?.retrievePaymentMethods?.card;
-        if (!held || !heldCards) return;
-        cache.writeQuery({
-          query: RETRIEVE_PAYMENT_METHODS_FOR_APP_CHECKOUT,
-          variables: listVariables,
-          data: {
-            ...held,
-            retrievePaymentMethods: {
-              ...held.retrievePaymentMethods,
-              card: withoutCard(heldCards),
-            },
-          },
-        });
+        if (data) dropFromHeldList(cache, listVariables, withoutCard);
       },
     })
       .then(() => {
