@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ApolloCache } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { months } from 'lib-utils';
 import { useState } from 'react';
@@ -13,12 +14,12 @@ import { messageOf } from '../shell/graphql/errors';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { Badge } from './Badge';
 import { Button } from './Button';
-import { billingDetailsOf } from './cardPayment';
+import { billingDetailsOf } from './payments/cardPayment';
 import { CARD_BRAND_ICONS } from './constants/icons';
 import { EmptyState } from './EmptyState';
 import { ErrorBox } from './ErrorBox';
 import { LoadingView } from './LoadingView';
-import { useOnePress } from './useOnePress';
+import { useOnePress } from './payments/useOnePress';
 import { Text } from './kit/Text';
 import { testIDs } from './testIDs';
 
@@ -96,15 +97,36 @@ const alertFailure = (error: unknown) =>
 const expiry = (card: SavedCard) =>
   `Expires: ${card.exp_month ? (months[card.exp_month - 1] ?? '') : ''} ${card.exp_year ?? ''}`;
 
-/** The cards saved at one professional's connected account: add, choose, set default, delete. */
-export function CardPaymentMethods({
+type ListVariables = { connectionId: string; paymentMethodOptions: string[] };
+
+/** The held list loses the removed card at once, whatever the server's list says later. */
+function dropFromHeldList(
+  cache: ApolloCache,
+  variables: ListVariables,
+  withoutCard: (rows: readonly SavedCard[]) => SavedCard[],
+) {
+  const held = cache.readQuery({ query: RETRIEVE_PAYMENT_METHODS_FOR_APP_CHECKOUT, variables });
+  const heldCards = held?.retrievePaymentMethods?.card;
+  if (!held || !heldCards) return;
+  cache.writeQuery({
+    query: RETRIEVE_PAYMENT_METHODS_FOR_APP_CHECKOUT,
+    variables,
+    data: {
+      ...held,
+      retrievePaymentMethods: { ...held.retrievePaymentMethods, card: withoutCard(heldCards) },
+    },
+  });
+}
+
+type SavedCardsInput = Omit<CardPaymentMethodsProps, 'enableSelection'>;
+
+/** The saved cards and what can be done with them: add, choose, set default, delete. */
+function useSavedCards({
   connectionId,
   paymentMethodOptions,
   purchasedServiceId,
-  enableSelection = false,
   handleSelectPaymentMethod,
-}: CardPaymentMethodsProps) {
-  const theme = useAppTheme();
+}: SavedCardsInput) {
   const client = useApolloClient();
   const [adding, setAdding] = useState(false);
   const [selected, setSelected] = useState<SavedCard>();
@@ -174,24 +196,7 @@ export function CardPaymentMethods({
         removeCard: { card: withoutCard(cards) },
       },
       update: (cache, { data }) => {
-        if (!data) return;
-        const held = cache.readQuery({
-          query: RETRIEVE_PAYMENT_METHODS_FOR_APP_CHECKOUT,
-          variables: listVariables,
-        });
-        const heldCards = held?.retrievePaymentMethods?.card;
-        if (!held || !heldCards) return;
-        cache.writeQuery({
-          query: RETRIEVE_PAYMENT_METHODS_FOR_APP_CHECKOUT,
-          variables: listVariables,
-          data: {
-            ...held,
-            retrievePaymentMethods: {
-              ...held.retrievePaymentMethods,
-              card: withoutCard(heldCards),
-            },
-          },
-        });
+        if (data) dropFromHeldList(cache, listVariables, withoutCard);
       },
     })
       .then(() => {
@@ -210,13 +215,124 @@ export function CardPaymentMethods({
     if (card) handleSelectPaymentMethod?.(card);
   };
 
-  const isDeletePaymentMethodDisabled = (card: SavedCard) => cards.length === 1 || !!card.isDefault;
+  return {
+    list,
+    cards,
+    adding,
+    setAdding,
+    adder: { busy: addCard.busy, handleAddCard },
+    selected,
+    menuFor,
+    setMenuFor,
+    handleDefaultCard,
+    handleRemoveCard,
+    handlePaymentMethodChange,
+  };
+}
 
+type SavedCardRowProps = {
+  card: SavedCard;
+  /** The row's radio button, when the list is a choice. */
+  selection?: { checked: boolean; onSelect: () => void };
+  menuOpen: boolean;
+  onMenu: (open: boolean) => void;
+  deleteDisabled: boolean;
+  onDefault: () => void;
+  onRemove: () => void;
+};
+
+/** One saved card: its brand, number and expiry, and its options menu. */
+function SavedCardRow({
+  card,
+  selection,
+  menuOpen,
+  onMenu,
+  deleteDisabled,
+  onDefault,
+  onRemove,
+}: SavedCardRowProps) {
+  const theme = useAppTheme();
   const grey = themeColor('gray.500', theme);
-  const text = { color: themeColor('text.900', theme) };
+  const Logo =
+    card.brand && Object.prototype.hasOwnProperty.call(CARD_BRAND_ICONS, card.brand)
+      ? CARD_BRAND_ICONS[card.brand as keyof typeof CARD_BRAND_ICONS]
+      : undefined;
+  const number = `**** ${card.last4 ?? ''}`;
+  return (
+    <View style={styles.card}>
+      {selection ? (
+        // The circle of the Android look on every system, which also takes a name.
+        <RadioButton.Android
+          value={card.id ?? ''}
+          status={selection.checked ? 'checked' : 'unchecked'}
+          onPress={selection.onSelect}
+          accessibilityLabel={`Card Payment Method ${number}`}
+          // Paper states the choice only to native readers; the browser needs it spelt out.
+          aria-checked={selection.checked}
+          testID={`CardPaymentMethod-${card.last4 ?? ''}`}
+        />
+      ) : null}
+      {Logo ? (
+        <Logo width={50} height={30} />
+      ) : (
+        <MaterialCommunityIcons
+          name="credit-card"
+          size={30}
+          color={grey}
+          accessibilityLabel="Card"
+          testID="GenericCardIcon"
+        />
+      )}
+      <View style={styles.fill}>
+        <View style={styles.line}>
+          <Text weight="semibold" style={[{ color: themeColor('text.900', theme) }]}>
+            {number}
+          </Text>
+          {card.isDefault ? (
+            <Badge
+              label="Default"
+              colorScheme="info"
+              testID={`${testIDs.defaultCard}-${card.last4 ?? ''}`}
+            />
+          ) : null}
+        </View>
+        <Text style={{ color: grey }}>{expiry(card)}</Text>
+      </View>
+      <MenuWhenOpen
+        open={menuOpen}
+        onDismiss={() => onMenu(false)}
+        anchorPosition="bottom"
+        contentStyle={[styles.menu, { backgroundColor: themeColor('white') }]}
+        anchor={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Options of card ${number}`}
+            accessibilityState={{ expanded: menuOpen }}
+            aria-expanded={menuOpen}
+            testID={`${testIDs.savedCard}-${card.last4 ?? ''}`}
+            onPress={() => onMenu(true)}
+            style={styles.menuButton}
+          >
+            <MaterialCommunityIcons name="dots-vertical" size={22} color={grey} />
+          </Pressable>
+        }
+      >
+        <Menu.Item title="Set as default" onPress={onDefault} />
+        <Menu.Item title="Delete" disabled={deleteDisabled} onPress={onRemove} />
+      </MenuWhenOpen>
+    </View>
+  );
+}
+
+/** The cards saved at one professional's connected account: add, choose, set default, delete. */
+export function CardPaymentMethods({ enableSelection = false, ...input }: CardPaymentMethodsProps) {
+  const theme = useAppTheme();
+  const saved = useSavedCards(input);
+  const { list, cards, selected } = saved;
+  const grey = themeColor('gray.500', theme);
 
   const body = () => {
-    if (!connectionId) return null;
+    if (!input.connectionId) return null;
     if (list.loading && !list.data) {
       return (
         <LoadingView accessibilityLabel="Loading payment methods" style={styles.placeholder} />
@@ -229,81 +345,25 @@ export function CardPaymentMethods({
     if (!list.loading && cards.length === 0) {
       return <EmptyState title="You have no payment methods saved" />;
     }
-    return cards.map((card) => {
-      const Logo =
-        card.brand && Object.prototype.hasOwnProperty.call(CARD_BRAND_ICONS, card.brand)
-          ? CARD_BRAND_ICONS[card.brand as keyof typeof CARD_BRAND_ICONS]
-          : undefined;
-      const number = `**** ${card.last4 ?? ''}`;
-      return (
-        <View key={card.id} style={styles.card}>
-          {enableSelection ? (
-            // The circle of the Android look on every system, which also takes a name.
-            <RadioButton.Android
-              value={card.id ?? ''}
-              status={selected?.id && selected.id === card.id ? 'checked' : 'unchecked'}
-              onPress={() => handlePaymentMethodChange(card.id ?? '')}
-              accessibilityLabel={`Card Payment Method ${number}`}
-              // Paper states the choice only to native readers; the browser needs it spelt out.
-              aria-checked={Boolean(selected?.id && selected.id === card.id)}
-              testID={`CardPaymentMethod-${card.last4 ?? ''}`}
-            />
-          ) : null}
-          {Logo ? (
-            <Logo width={50} height={30} />
-          ) : (
-            <MaterialCommunityIcons
-              name="credit-card"
-              size={30}
-              color={grey}
-              accessibilityLabel="Card"
-              testID="GenericCardIcon"
-            />
-          )}
-          <View style={styles.fill}>
-            <View style={styles.line}>
-              <Text weight="semibold" style={[text]}>
-                {number}
-              </Text>
-              {card.isDefault ? (
-                <Badge
-                  label="Default"
-                  colorScheme="info"
-                  testID={`${testIDs.defaultCard}-${card.last4 ?? ''}`}
-                />
-              ) : null}
-            </View>
-            <Text style={{ color: grey }}>{expiry(card)}</Text>
-          </View>
-          <MenuWhenOpen
-            open={menuFor === card.id}
-            onDismiss={() => setMenuFor(undefined)}
-            anchorPosition="bottom"
-            contentStyle={[styles.menu, { backgroundColor: themeColor('white') }]}
-            anchor={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Options of card ${number}`}
-                accessibilityState={{ expanded: menuFor === card.id }}
-                aria-expanded={menuFor === card.id}
-                testID={`${testIDs.savedCard}-${card.last4 ?? ''}`}
-                onPress={() => setMenuFor(card.id ?? undefined)}
-                style={styles.menuButton}
-              >
-                <MaterialCommunityIcons name="dots-vertical" size={22} color={grey} />
-              </Pressable>
-            }
-          >
-            <Menu.Item title="Set as default" onPress={() => handleDefaultCard(card)} />
-            <Menu.Item
-              title="Delete"
-              disabled={isDeletePaymentMethodDisabled(card)}
-              onPress={() => handleRemoveCard(card)}
-            />
-          </MenuWhenOpen>
-        </View>
-      );
-    });
+    return cards.map((card) => (
+      <SavedCardRow
+        key={card.id}
+        card={card}
+        selection={
+          enableSelection
+            ? {
+                checked: Boolean(selected?.id && selected.id === card.id),
+                onSelect: () => saved.handlePaymentMethodChange(card.id ?? ''),
+              }
+            : undefined
+        }
+        menuOpen={saved.menuFor === card.id}
+        onMenu={(open) => saved.setMenuFor(open ? (card.id ?? undefined) : undefined)}
+        deleteDisabled={cards.length === 1 || !!card.isDefault}
+        onDefault={() => saved.handleDefaultCard(card)}
+        onRemove={() => saved.handleRemoveCard(card)}
+      />
+    ));
   };
 
   const cardList = body();
@@ -316,19 +376,19 @@ export function CardPaymentMethods({
         <Button
           label="Add Card"
           variant="ghost"
-          icon={adding ? 'minus' : 'plus'}
+          icon={saved.adding ? 'minus' : 'plus'}
           testID="Add Card"
-          onPress={() => setAdding(!adding)}
+          onPress={() => saved.setAdding(!saved.adding)}
         />
       </View>
-      {adding ? (
+      {saved.adding ? (
         <View style={styles.entry}>
           <CardField postalCodeEnabled style={styles.cardField} testID="AddCardField" />
           <Button
             label="Add"
-            loading={addCard.busy}
-            disabled={addCard.busy}
-            onPress={() => void handleAddCard()}
+            loading={saved.adder.busy}
+            disabled={saved.adder.busy}
+            onPress={() => void saved.adder.handleAddCard()}
             style={styles.addButton}
           />
         </View>

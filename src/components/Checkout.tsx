@@ -1,17 +1,19 @@
 import { useQuery } from '@apollo/client/react';
 import type { Maybe } from 'lib-utils';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { gql, type ProForTermsAndConditionsCheckboxFragment } from '../../protocol';
 import { showAlert } from '../platform/alerts';
 import { CardField, payments, WalletButton, type WalletButtonKind } from '../platform/payments';
 import { useEnvVariables } from '../shell/envProfiles';
 import { space, themeColor, useAppTheme } from '../shell/theme';
-import { payerOf } from './cardPayment';
+import { payerOf } from './payments/cardPayment';
 import { Button } from './Button';
 import { useCouponFor } from './checkoutOwner';
 import { CheckoutCouponDetails } from './CheckoutCouponDetails';
+import { Text } from './kit/Text';
+import { useOnePress } from './payments/useOnePress';
 import { PaymentVerificationButton } from './PaymentVerificationButton';
 import { needsTermsStep, TermsAndConditionsCheckbox } from './TermsAndConditionsCheckbox';
 import { testIDs } from './testIDs';
@@ -27,6 +29,11 @@ const GET_USER_FOR_CHECKOUT = gql(`query GetUserForCheckout {
 
 /** A press handler; a returned promise keeps the button guarded until it has settled. */
 type PressHandler = () => unknown;
+
+// A failing handler fails the press as it would unguarded.
+const rethrow = (error: unknown) => {
+  throw error;
+};
 
 export type CheckoutProps = {
   /** The professional who sells. */
@@ -54,6 +61,22 @@ export function Checkout(props: CheckoutProps) {
   return <SellerCheckout key={props.owner._id ?? ''} {...props} />;
 }
 
+/** Whether the device offers a wallet; not until it has said so. */
+function useWalletAvailable(testEnv: boolean) {
+  const [walletAvailable, setWalletAvailable] = useState(false);
+  useEffect(() => {
+    let current = true;
+    payments.isWalletSupported({ testEnv }).then(
+      (supported) => current && setWalletAvailable(supported),
+      () => current && setWalletAvailable(false),
+    );
+    return () => {
+      current = false;
+    };
+  }, [testEnv]);
+  return walletAvailable;
+}
+
 function SellerCheckout({
   owner,
   paymentButtonContent,
@@ -76,22 +99,12 @@ function SellerCheckout({
   const ownerId = owner._id ?? undefined;
   const [accepted, setAccepted] = useState(false);
   const [signatureDone, setSignatureDone] = useState(false);
-  const [walletAvailable, setWalletAvailable] = useState(false);
-  const [pressing, setPressing] = useState(false);
-  const pressed = useRef(false);
+  // One press, one payment: held until the caller's handler has settled.
+  const { busy: pressing, run: guarded } = useOnePress(rethrow);
   const coupon = useCouponFor(ownerId);
   const { data } = useQuery(GET_USER_FOR_CHECKOUT);
 
-  useEffect(() => {
-    let current = true;
-    payments.isWalletSupported({ testEnv }).then(
-      (supported) => current && setWalletAvailable(supported),
-      () => current && setWalletAvailable(false),
-    );
-    return () => {
-      current = false;
-    };
-  }, [testEnv]);
+  const walletAvailable = useWalletAvailable(testEnv);
 
   const user = data?.getUser;
   if (!user) return null;
@@ -100,25 +113,12 @@ function SellerCheckout({
   const blocked = disabled || termsOpen;
   const free = nothingToPay || coupon?.percent_off === 100;
 
-  // One press, one payment: held until the caller's handler has settled.
-  const guarded = async (handler: PressHandler) => {
-    if (pressed.current) return;
-    pressed.current = true;
-    setPressing(true);
-    try {
-      await handler();
-    } finally {
-      pressed.current = false;
-      setPressing(false);
-    }
-  };
-
   const onWalletPress = () => {
     if (termsOpen) {
       showAlert('Payment error', 'You need to accept the terms and conditions');
       return;
     }
-    void guarded(onPressPlatformPay);
+    void guarded(async () => void (await onPressPlatformPay()));
   };
 
   return (
@@ -159,7 +159,7 @@ function SellerCheckout({
             label={paymentButtonContent}
             loading={loading || pressing}
             disabled={blocked}
-            onPress={() => void guarded(onPressSubmitButton)}
+            onPress={() => void guarded(async () => void (await onPressSubmitButton()))}
             style={styles.pay}
             labelStyle={styles.payLabel}
           />

@@ -4,7 +4,7 @@ import { nullsToUndefined, renderCancellationPolicyPostBooking } from 'lib-utils
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { payerOf } from '../components/cardPayment';
+import { payerOf } from '../components/payments/cardPayment';
 import { gql, type ChargeDetailsInput } from '../../protocol';
 import { Button } from '../components/Button';
 import { CancellationWarningText } from '../components/CancellationWarningText';

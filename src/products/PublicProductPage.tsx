@@ -7,7 +7,7 @@ import { Button } from '../components/Button';
 import { LoadingView } from '../components/LoadingView';
 import { NoticeBox } from '../components/NoticeBox';
 import { Screen } from '../components/Screen';
-import { useOnePress } from '../components/useOnePress';
+import { useOnePress } from '../components/payments/useOnePress';
 import { SELECTED_PRO_ID_KEY, selectedProVar, usePersistedState } from '../shell/organisation';
 import { space } from '../shell/theme';
 import { testIDs } from './testIDs';

@@ -443,6 +443,31 @@ describe('PurchaseMembershipScreen: paying', () => {
     expect(purchasesSent(server)).toHaveLength(1);
   });
 
+  it('buys nothing more from a press while the session is being booked after the purchase', async () => {
+    let release = () => undefined as void;
+    const booked = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { server } = await renderPurchase(
+      { eventId: EVENT },
+      {
+        book: async () => {
+          await booked;
+          return { _id: 'bk'.repeat(12) };
+        },
+      },
+    );
+    await press(payButton());
+    expect(server.variablesOf('CreateBookingForPurchaseMembershipScreen')).toHaveLength(1);
+    await press(payButton());
+    await press(screen.getByTestId('Checkout-ApplePayButton'));
+    release();
+    await settleAll();
+    expect(purchasesSent(server)).toHaveLength(1);
+    expect(fakePayments.callsOf('createWalletPaymentMethod')).toHaveLength(0);
+    expect(details()).toEqual({ id: BOUGHT, purchaseSuccess: true });
+  });
+
   it('drops the coupon when the screen loses focus', async () => {
     setCouponFor(OWNER, FIVE_OFF);
     const { unmount } = await renderPurchase();

@@ -4,14 +4,15 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { displayPrice } from 'lib-utils';
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { gql, type GetPurchasedServiceForPurchasedPackageDetailsScreenQuery } from '../../protocol';
 import { ErrorBox } from '../components/ErrorBox';
 import { Skeleton } from '../components/kit/Skeleton';
+import { Text } from '../components/kit/Text';
 import { NoticeBox } from '../components/NoticeBox';
 import { Screen } from '../components/Screen';
-import { useOnePress } from '../components/useOnePress';
+import { useOnePress } from '../components/payments/useOnePress';
 import { messageOf } from '../shell/graphql/errors';
 import type { PurchaseRoutes } from '../shell/routes';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
@@ -156,7 +157,9 @@ export function PurchasedPackageDetailsScreen() {
         {product.unlimitedQuantity || service.isGift ? null : (
           <View style={[styles.panel, { backgroundColor: themeColor('white') }]}>
             <View style={styles.renewRow}>
-              <Text style={[styles.renewLabel, { color: grey }]}>{RENEW_LABEL}</Text>
+              <Text weight="bold" style={[styles.renewLabel, { color: grey }]}>
+                {RENEW_LABEL}
+              </Text>
               <View style={styles.renewSwitch}>
                 <Switch
                   testID={testIDs.packageDetailsAutoRenew}
@@ -201,6 +204,6 @@ const styles = StyleSheet.create({
   success: { width: '95%', alignSelf: 'center' },
   panel: { borderRadius: radii.lg, padding: space(4), gap: space(3) },
   renewRow: { flexDirection: 'row', alignItems: 'center' },
-  renewLabel: { width: '80%', fontWeight: '700' },
+  renewLabel: { width: '80%' },
   renewSwitch: { width: '20%', alignItems: 'flex-end' },
 });

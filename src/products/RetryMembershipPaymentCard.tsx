@@ -1,13 +1,15 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { nullsToUndefined } from 'lib-utils';
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 
-import { payerOf } from '../components/cardPayment';
-import { gql } from '../../protocol';
+import { gql, type RetryMembershipPaymentInAppMutation } from '../../protocol';
 import { Button } from '../components/Button';
+import { Text } from '../components/kit/Text';
 import { NoticeBox } from '../components/NoticeBox';
+import { payerOf } from '../components/payments/cardPayment';
+import { usePaymentFlow } from '../components/payments/usePaymentFlow';
 import { PaymentVerificationButton } from '../components/PaymentVerificationButton';
 import { useEscapeToClose } from '../components/useEscapeToClose';
 import { activeQueries } from '../shell/graphql/activeQueries';
@@ -75,7 +77,97 @@ export const RETRY_FAILED =
   'There was an error while processing your payment, please try again later.';
 export const CONFIRM_FAILED = 'There was an error processing your payment. Please try again later.';
 
-type HeldIntent = { clientSecret: string; stripeAccount: string };
+type RetryResult = NonNullable<
+  RetryMembershipPaymentInAppMutation['retryPurchasedMembershipPayment']
+>;
+
+/** A retry's answer as the payment flow reads it: paid, refused, or a verification to take. */
+type RetryAnswer = {
+  requiresAction?: boolean;
+  clientSecret?: string;
+  stripeAccount?: string;
+  paid?: boolean;
+};
+
+function retryAnswerOf(result: RetryResult | undefined): RetryAnswer | undefined {
+  switch (result?.__typename) {
+    case undefined:
+      return undefined;
+    case 'RetryPurchasedMembershipPaymentRequiresAction': {
+      const { clientSecret, stripeAccount } = nullsToUndefined(result.paymentIntent) ?? {};
+      return clientSecret && stripeAccount
+        ? { requiresAction: true, clientSecret, stripeAccount }
+        : { paid: false };
+    }
+    case 'RetryPurchasedMembershipPaymentSuccess':
+      return { paid: true };
+    // The missing-data member, and any member this app does not know yet.
+    default:
+      return { paid: false };
+  }
+}
+
+/**
+ * The retry and its verification: one press, one charge (held from the press until the answer),
+ * the intent to verify kept until the confirmation settles the payment.
+ */
+function useRetryPayment(id: string, onPaid: () => void) {
+  const client = useApolloClient();
+  const [message, setMessage] = useState<string>();
+  const [retry] = useMutation(RETRY_MEMBERSHIP_PAYMENT_IN_APP);
+  const [confirm, { loading: confirming }] = useMutation(CONFIRM_MEMBERSHIP_PAYMENT_SUCCEEDED);
+  const payment = usePaymentFlow<{ id: string }, RetryAnswer>({
+    send: async (variables) =>
+      retryAnswerOf(
+        (await retry({ variables })).data?.retryPurchasedMembershipPayment ?? undefined,
+      ),
+    // The verified retry is settled by its own confirmation, never sent again.
+    repeatOf: (_paymentIntentId, first) => first,
+  });
+
+  const refetchDetails = () =>
+    void client.refetchQueries({ include: activeQueries(client, RETRY_REFETCHES) });
+
+  const paid = () => {
+    payment.reset();
+    onPaid();
+    refetchDetails();
+  };
+
+  const handleRetryPayment = async () => {
+    const outcome = await payment.send({ id });
+    if (outcome.kind === 'failed') setMessage(messageOf(outcome.error));
+    if (outcome.kind !== 'answered' || !outcome.answer) return;
+    if (outcome.answer.paid) paid();
+    else setMessage(RETRY_FAILED);
+  };
+
+  const handlePaymentConfirmed = () =>
+    payment.exclusive(async () => {
+      try {
+        const { data } = await confirm({ variables: { id } });
+        const typename = data?.confirmPurchasedMembershipSuccessfullyRetriedPayment?.__typename;
+        if (typename === 'ConfirmPurchasedMembershipSuccessfullyRetriedPaymentSuccess') {
+          paid();
+          return;
+        }
+        setMessage(CONFIRM_FAILED);
+        // Refused or not, the server's answer may have moved the membership on: show its state.
+        refetchDetails();
+      } catch {
+        // The dialog stays as it was, so the client can verify again.
+      }
+    });
+
+  return {
+    busy: payment.busy,
+    message,
+    intent: payment.pending,
+    confirming,
+    handleRetryPayment,
+    handlePaymentConfirmed,
+  };
+}
 
 type RetryMembershipPaymentCardProps = {
   /** The purchased membership. */
@@ -87,84 +179,11 @@ type RetryMembershipPaymentCardProps = {
 /** "Latest payment failed": charges the default saved card again, verifying it when asked. */
 export function RetryMembershipPaymentCard({ id, owner }: RetryMembershipPaymentCardProps) {
   const theme = useAppTheme();
-  const client = useApolloClient();
   const user = useQuery(USER_FOR_RETRY_MEMBERSHIP_PAYMENT).data?.getUser ?? undefined;
   const [open, setOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string>();
-  const [intent, setIntent] = useState<HeldIntent>();
-  // Held from the press until the answer: a second press would charge the card again.
-  const retrying = useRef(false);
-  const confirmingRef = useRef(false);
-
-  const [retry] = useMutation(RETRY_MEMBERSHIP_PAYMENT_IN_APP);
-  const [confirm, { loading: confirming }] = useMutation(CONFIRM_MEMBERSHIP_PAYMENT_SUCCEEDED);
-
   const close = () => setOpen(false);
   useEscapeToClose(close, open);
-
-  const refetchDetails = () =>
-    void client.refetchQueries({ include: activeQueries(client, RETRY_REFETCHES) });
-
-  const paid = () => {
-    setIntent(undefined);
-    setOpen(false);
-    refetchDetails();
-  };
-
-  const handleRetryPayment = async () => {
-    if (retrying.current) return;
-    retrying.current = true;
-    setBusy(true);
-    let waitsForVerification = false;
-    try {
-      const { data } = await retry({ variables: { id } });
-      const result = nullsToUndefined(data)?.retryPurchasedMembershipPayment;
-      if (!result) return;
-      switch (result.__typename) {
-        case 'RetryPurchasedMembershipPaymentRequiresAction': {
-          const { clientSecret, stripeAccount } = result.paymentIntent ?? {};
-          if (clientSecret && stripeAccount) {
-            waitsForVerification = true;
-            setIntent({ clientSecret, stripeAccount });
-          } else setMessage(RETRY_FAILED);
-          break;
-        }
-        case 'RetryPurchasedMembershipPaymentSuccess':
-          paid();
-          break;
-        // The missing-data member, and any member this app does not know yet.
-        default:
-          setMessage(RETRY_FAILED);
-      }
-    } catch (error) {
-      setMessage(messageOf(error));
-    } finally {
-      retrying.current = false;
-      if (!waitsForVerification) setBusy(false);
-    }
-  };
-
-  const handlePaymentConfirmed = async () => {
-    if (confirmingRef.current) return;
-    confirmingRef.current = true;
-    try {
-      const { data } = await confirm({ variables: { id } });
-      setBusy(false);
-      const typename = data?.confirmPurchasedMembershipSuccessfullyRetriedPayment?.__typename;
-      if (typename === 'ConfirmPurchasedMembershipSuccessfullyRetriedPaymentSuccess') {
-        paid();
-        return;
-      }
-      setMessage(CONFIRM_FAILED);
-      // Refused or not, the server's answer may have moved the membership on: show its state.
-      refetchDetails();
-    } catch {
-      // The dialog stays as it was, so the client can verify again.
-    } finally {
-      confirmingRef.current = false;
-    }
-  };
+  const retry = useRetryPayment(id, close);
 
   if (!user) return null;
 
@@ -211,14 +230,14 @@ export function RetryMembershipPaymentCard({ id, owner }: RetryMembershipPayment
               onPress={close}
               style={styles.action}
             />
-            {intent ? (
+            {retry.intent ? (
               <View style={styles.action}>
                 <PaymentVerificationButton
-                  paymentIntent={intent}
+                  paymentIntent={retry.intent}
                   requiresServerConfirmation
                   billingDetails={payerOf(user)}
-                  confirmPurchasedServiceSuccess={() => void handlePaymentConfirmed()}
-                  confirmPurchasedServiceLoading={confirming}
+                  confirmPurchasedServiceSuccess={() => void retry.handlePaymentConfirmed()}
+                  confirmPurchasedServiceLoading={retry.confirming}
                   owner={owner}
                 />
               </View>
@@ -226,16 +245,16 @@ export function RetryMembershipPaymentCard({ id, owner }: RetryMembershipPayment
               <Button
                 testID={testIDs.retryConfirm}
                 label="Confirm"
-                loading={busy}
-                onPress={() => void handleRetryPayment()}
+                loading={retry.busy}
+                onPress={() => void retry.handleRetryPayment()}
                 style={styles.action}
               />
             )}
           </Dialog.Actions>
-          {message ? (
+          {retry.message ? (
             <NoticeBox
               kind="error"
-              text={message}
+              text={retry.message}
               testID={testIDs.retryError}
               style={styles.error}
             />

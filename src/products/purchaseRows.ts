@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { capitalised, displayPrice, formatDuration, type Maybe } from 'lib-utils';
 
-import { checkoutAmounts } from '../components/cardPayment';
+import { checkoutAmounts } from '../components/payments/cardPayment';
 import type { Coupon } from '../shell/session/couponVar';
 
 // The summary rows of the package and membership checkouts, and the one amount to pay that the

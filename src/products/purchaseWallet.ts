@@ -1,6 +1,6 @@
 import type { Maybe } from 'lib-utils';
 
-import { walletCartAmount } from '../components/cardPayment';
+import { walletCartAmount } from '../components/payments/cardPayment';
 import type { WalletCartItem } from '../platform/payments.types';
 
 type Interval = Maybe<{ unit?: Maybe<string>; quantity?: Maybe<number> }>;

@@ -15,12 +15,16 @@ import {
 } from '../../protocol';
 import { setCouponFor, useCouponFor, useSignatureFor } from '../components/checkoutOwner';
 import { LinkShare } from '../components/LinkShare';
+import type {
+  ChargeAnswerShape,
+  PaymentFlowPorts,
+  PaymentOutcome,
+} from '../components/payments/paymentFlow';
+import { usePaymentFlow } from '../components/payments/usePaymentFlow';
 import { useWaiverOnFile } from '../components/payments/useWaiverOnFile';
-import { useOnePress } from '../components/useOnePress';
 import { usePaymentAccount } from '../components/payments/usePaymentAccount';
 import { showAlert } from '../platform/alerts';
 import { haptics } from '../platform/haptics';
-import type { PaymentMethodResult } from '../platform/payments.types';
 import { useEnvVariables } from '../shell/envProfiles';
 import { activeQueries } from '../shell/graphql/activeQueries';
 import { messageOf } from '../shell/graphql/errors';
@@ -56,7 +60,10 @@ export type PurchaseOwner = {
   isWaiverRequired?: Maybe<boolean>;
 };
 
-type FlowInput = {
+/** What the screen's charge is sent with, beside its own choices. */
+type ChargeContext = { coupon: ReturnType<typeof useCouponFor>; waiverSignature?: string };
+
+type FlowInput<D, A> = {
   /** The product query's latest answer: each one sets the SDK up on the owner's account. */
   answer: unknown;
   owner: Maybe<PurchaseOwner>;
@@ -66,17 +73,45 @@ type FlowInput = {
   share?: { option: Maybe<string>; link: string; title: string };
   documents: Documents;
   details: 'PurchasedPackageDetails' | 'PurchasedMembershipDetails';
+  /** The screen's own charge document and its repeat, given the owner's coupon and waiver. */
+  charge: (context: ChargeContext) => PaymentFlowPorts<D, A>;
 };
 
 type Navigation = NativeStackNavigationProp<PurchaseRoutes>;
 
+/** The header's share button, for a product shared with every client or the public. */
+function useShareHeader(share: FlowInput<unknown, ChargeAnswerShape>['share']) {
+  const navigation = useNavigation<Navigation>();
+  const shareable = SHAREABLE.includes(share?.option ?? '');
+  const link = share?.link;
+  const shareTitle = share?.title ?? '';
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight:
+        shareable && link ? () => <LinkShare link={link} shareTitle={shareTitle} /> : undefined,
+    });
+  }, [navigation, shareable, link, shareTitle]);
+}
+
+/** A coupon is for this visit only: leaving the screen, for another or back, drops it. */
+function useCouponForThisVisit() {
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setCouponFor('', null);
+      },
+      [],
+    ),
+  );
+}
+
 /**
  * What the package and membership checkouts share: the SDK set-up on the owner's account, the
  * header's share button, the owner's coupon (cleared whenever the screen loses focus) and waiver,
- * the auto-book choice, one guarded purchase at a time with its error message, and the close
- * that books the chosen event first and then shows the purchase.
+ * the auto-book choice, the payment flow with one purchase at a time and its error message, and
+ * the close that books the chosen event first and then shows the purchase.
  */
-export function usePurchaseFlow({
+export function usePurchaseFlow<D, A extends ChargeAnswerShape>({
   answer,
   owner,
   eventId,
@@ -84,7 +119,8 @@ export function usePurchaseFlow({
   share,
   documents,
   details,
-}: FlowInput) {
+  charge,
+}: FlowInput<D, A>) {
   const client = useApolloClient();
   const navigation = useNavigation<Navigation>();
   const env = useEnvVariables();
@@ -101,29 +137,10 @@ export function usePurchaseFlow({
   const event = eventQuery.data?.event ?? undefined;
 
   const [errorMessage, setErrorMessage] = useState<string>();
-  // One press, one purchase: set at the press, before any SDK step, cleared when it has ended.
-  const { busy, run: once } = useOnePress((error) => setErrorMessage(messageOf(error)));
   usePaymentAccount(answer, ownerId, stripeId);
 
-  const shareable = SHAREABLE.includes(share?.option ?? '');
-  const link = share?.link;
-  const shareTitle = share?.title ?? '';
-  useEffect(() => {
-    navigation.setOptions({
-      headerRight:
-        shareable && link ? () => <LinkShare link={link} shareTitle={shareTitle} /> : undefined,
-    });
-  }, [navigation, shareable, link, shareTitle]);
-
-  // A coupon is for this visit only: leaving the screen, for another or back, drops it.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setCouponFor('', null);
-      },
-      [],
-    ),
-  );
+  useShareHeader(share);
+  useCouponForThisVisit();
 
   const coupon = useCouponFor(ownerId);
   const signature = useSignatureFor(ownerId);
@@ -131,19 +148,34 @@ export function usePurchaseFlow({
     firstWaiver || owner?.isWaiverRequired !== true ? undefined : (signature ?? undefined);
   const [autoBook, setAutoBook] = useAutoBook(event, !!eventQuery.data);
   const bookable = event?.__typename === 'Event' && !!event._id ? event._id : undefined;
-
-  /** A new payment method's id; a failed step's message stands in the box instead. */
-  const methodOf = (result: PaymentMethodResult, silentCancel = false) => {
-    if (!result.error) return result.paymentMethod.id;
-    // A wallet sheet the client closed ends without a word.
-    if (!(silentCancel && result.error.code === 'Canceled')) setErrorMessage(result.error.message);
-    return undefined;
-  };
+  const payment = usePaymentFlow<D, A>(charge({ coupon, waiverSignature }));
 
   /** A failed server request: the error haptic and its message in the box. */
   const failed = (error: unknown) => {
     haptics.notify('error');
     setErrorMessage(messageOf(error));
+  };
+
+  /**
+   * One press, one purchase: held from the press, before any SDK step, until the purchase and
+   * what follows it (the booking, the next screen) have ended. A throw lands in the box.
+   */
+  const once = async (work: Parameters<typeof payment.exclusive<void>>[0]) => {
+    try {
+      await payment.exclusive(work);
+    } catch (error) {
+      setErrorMessage(messageOf(error));
+    }
+  };
+
+  /** A failed step's or request's message stands in the box; the server's answer, when one came. */
+  const answerOf = (outcome: PaymentOutcome<A>, silentCancel = false) => {
+    if (outcome.kind === 'failed') failed(outcome.error);
+    // A wallet sheet the client closed ends without a word.
+    if (outcome.kind === 'stepFailed' && !(silentCancel && outcome.error.code === 'Canceled')) {
+      setErrorMessage(outcome.error.message);
+    }
+    return outcome.kind === 'answered' ? { answer: outcome.answer } : undefined;
   };
 
   /** The chosen event is booked with the purchase before the screen shows the purchase. */
@@ -177,12 +209,16 @@ export function usePurchaseFlow({
     waiverSignature,
     autoBook,
     setAutoBook,
-    busy,
+    busy: payment.busy,
+    /** The charge answer waiting for its verification. */
+    pending: payment.pending,
     errorMessage,
     setErrorMessage,
     once,
-    methodOf,
+    answerOf,
     failed,
     complete,
   };
 }
+
+export type PurchaseFlow<D, A extends ChargeAnswerShape> = ReturnType<typeof usePurchaseFlow<D, A>>;

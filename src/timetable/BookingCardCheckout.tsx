@@ -10,7 +10,7 @@ import {
   type UserForBookingCardCheckoutFragment,
 } from '../../protocol';
 import { Button } from '../components/Button';
-import { billingDetailsOf, walletLabelFor, walletParams } from '../components/cardPayment';
+import { billingDetailsOf, walletLabelFor, walletParams } from '../components/payments/cardPayment';
 import { usePaymentAccount } from '../components/payments/usePaymentAccount';
 import { Checkout } from '../components/Checkout';
 import { useCouponFor, useSignatureFor } from '../components/checkoutOwner';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { EventForPaymentCardFragment } from '../../protocol';
 import { Button } from '../components/Button';
 import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsCheckbox';
-import { useOnePress } from '../components/useOnePress';
+import { useOnePress } from '../components/payments/useOnePress';
 import { messageOf } from '../shell/graphql/errors';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { appointmentMissing, CHOOSE_A_TIME, openWaiverSheet, waiverMissing } from './bookingGate';

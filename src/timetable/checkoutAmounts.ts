@@ -1,9 +1,13 @@
 import { displayPrice, type Maybe } from 'lib-utils';
 
-import type { CheckoutAmounts } from '../components/cardPayment';
+import type { CheckoutAmounts } from '../components/payments/cardPayment';
 
 // The booking checkout's rows; its money comes from the shared card payment helpers.
-export { checkoutAmounts, walletCartAmount, type CheckoutAmounts } from '../components/cardPayment';
+export {
+  checkoutAmounts,
+  walletCartAmount,
+  type CheckoutAmounts,
+} from '../components/payments/cardPayment';
 
 type SummaryInput = {
   email: Maybe<string>;

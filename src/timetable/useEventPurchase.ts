@@ -2,7 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { Maybe } from 'lib-utils';
 
 import type { PurchaseServiceForEventMutationVariables } from '../../protocol';
-import { payerOf } from '../components/cardPayment';
+import { payerOf } from '../components/payments/cardPayment';
 import { finishIncompletePurchase } from '../components/payments/incompletePurchase';
 import { messageOf } from '../shell/graphql/errors';
 import type { LatestChoices, SheetReply } from './eventCardChoices';

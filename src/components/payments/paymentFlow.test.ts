@@ -24,7 +24,17 @@ const PAID: Answer = { status: 'succeeded' };
 const verify = (id: string): Answer => ({ requiresAction: true, paymentIntentId: id });
 const REFUSED = new Error('Your card was declined.');
 
-type Press = 'card' | 'wallet' | 'saved' | 'confirm' | 'twoCards' | 'twoConfirms';
+type Press =
+  | 'card'
+  | 'wallet'
+  | 'saved'
+  | 'confirm'
+  | 'twoCards'
+  | 'twoConfirms'
+  /** A card whose run settles the purchase itself: nothing to charge. */
+  | 'settled'
+  /** A card in a run of the screen's own, pressed again while it handles the answer. */
+  | 'pressWhileHandling';
 type Case = {
   name: string;
   presses: Press[];
@@ -136,6 +146,20 @@ const CASES: Case[] = [
     sent: [{ paymentMethod: 'pm_standin_visa' }, { paymentIntentId: 'pi_1' }],
     outcomes: ['verify', 'answered', 'busy'],
   },
+  {
+    name: 'a run that settles the purchase without a charge sends nothing',
+    presses: ['settled'],
+    answers: [],
+    sent: [],
+    outcomes: ['skipped'],
+  },
+  {
+    name: 'a press while the screen handles a charge answer starts nothing',
+    presses: ['pressWhileHandling'],
+    answers: [PAID, PAID],
+    sent: [{ paymentMethod: 'pm_standin_visa' }],
+    outcomes: ['answered', 'busy'],
+  },
 ];
 
 describe('the payment flow', () => {
@@ -167,6 +191,14 @@ describe('the payment flow', () => {
       if (press === 'twoCards') {
         outcomes.push(...(await Promise.all([flow.pay(card, byCard), flow.pay(card, byCard)])));
       }
+      if (press === 'settled') outcomes.push(await flow.pay(card, async () => undefined));
+      if (press === 'pressWhileHandling') {
+        const run = await flow.exclusive(async ({ pay }) => {
+          const answered = await pay(card, byCard);
+          return [answered, await flow.pay(card, byCard)];
+        });
+        if (Array.isArray(run)) outcomes.push(...run);
+      }
       if (press === 'twoConfirms') {
         outcomes.push(...(await Promise.all([flow.confirm(), flow.confirm()])));
       }
@@ -178,7 +210,7 @@ describe('the payment flow', () => {
       ...fakePayments.callsOf('createWalletPaymentMethod'),
     ];
     expect(made).toHaveLength(
-      c.presses.filter((p) => ['card', 'wallet', 'twoCards'].includes(p)).length,
+      c.presses.filter((p) => !['saved', 'confirm', 'twoConfirms'].includes(p)).length,
     );
   });
 

@@ -1,6 +1,7 @@
 import type { Maybe } from 'lib-utils';
 
 import type { PaymentError, PaymentMethodResult } from '../../platform/payments.types';
+import { createOneRun } from './oneRun';
 
 // The one sequence of every card, wallet or saved-card payment: a payment method (or a saved
 // card), the screen's own charge request, a verification step when the server asks for one, and
@@ -46,30 +47,19 @@ export type PaymentFlowState<A> = { running: boolean; pending?: A; verified: boo
 export type MethodStep = () => Promise<PaymentMethodResult | undefined>;
 
 const SKIPPED = { kind: 'skipped' } as const;
-const BUSY = { kind: 'busy' } as const;
 
 export function createPaymentFlow<D, A extends ChargeAnswerShape>(
   ports: PaymentFlowPorts<D, A>,
   onChange: (state: PaymentFlowState<A>) => void = () => undefined,
 ) {
   let current = ports;
-  let running = false;
   let held: { details: D; answer: A } | undefined;
   let verified: D | undefined;
-  const tell = () => onChange({ running, pending: held?.answer, verified: !!verified });
-
+  const tell = () =>
+    onChange({ running: oneRun.isRunning(), pending: held?.answer, verified: !!verified });
   /** Runs one piece of work at a time; a second call while one runs is dropped. */
-  async function exclusive<R>(work: () => Promise<R>): Promise<R | typeof BUSY> {
-    if (running) return BUSY;
-    running = true;
-    tell();
-    try {
-      return await work();
-    } finally {
-      running = false;
-      tell();
-    }
-  }
+  const oneRun = createOneRun(() => tell());
+  const { exclusive } = oneRun;
 
   const charge = async (details: D): Promise<PaymentOutcome<A>> => {
     let answer: Maybe<A>;
@@ -86,36 +76,52 @@ export function createPaymentFlow<D, A extends ChargeAnswerShape>(
     return { kind: 'answered', answer };
   };
 
+  /** The steps, unguarded: each runs inside a hold that is already taken. */
+  const steps = {
+    /** Charges once with the details: after a kept verification, with its details instead. */
+    send: async (details: D | undefined): Promise<PaymentOutcome<A>> => {
+      const chosen = verified ?? details;
+      return chosen === undefined ? SKIPPED : charge(chosen);
+    },
+    /**
+     * Makes the payment method, then charges with the details made for it; details of nothing
+     * (the run settled the purchase without a charge, or gave up) send nothing.
+     */
+    pay: async (
+      method: MethodStep,
+      detailsFor: (paymentMethodId: string) => Maybe<D> | Promise<Maybe<D>>,
+    ): Promise<PaymentOutcome<A>> => {
+      const result = await method();
+      if (!result) return SKIPPED;
+      if (result.error) return { kind: 'stepFailed', error: result.error };
+      if (!result.paymentMethod.id) return SKIPPED;
+      const details = await detailsFor(result.paymentMethod.id);
+      return details == null ? SKIPPED : charge(details);
+    },
+    /** The verification passed: the held charge once more, with its payment intent. */
+    confirm: async (): Promise<PaymentOutcome<A>> => {
+      const paymentIntentId = held?.answer.paymentIntentId;
+      if (!held || !paymentIntentId) return SKIPPED;
+      const repeat = verified ?? current.repeatOf(paymentIntentId, held.details);
+      if (current.keepVerified) verified = repeat;
+      return charge(repeat);
+    },
+  };
+  type Steps = typeof steps;
+
   return {
     /** The screen's latest ports, so a step sends the choices on screen when it runs. */
     use: (next: PaymentFlowPorts<D, A>) => {
       current = next;
     },
-    exclusive,
-    /** Charges once with the details: after a kept verification, with its details instead. */
-    send: (details: D | undefined) =>
-      exclusive(async (): Promise<PaymentOutcome<A>> => {
-        const chosen = verified ?? details;
-        return chosen === undefined ? SKIPPED : charge(chosen);
-      }),
-    /** Makes the payment method, then charges with the details made for it. */
-    pay: (method: MethodStep, detailsFor: (paymentMethodId: string) => D) =>
-      exclusive(async (): Promise<PaymentOutcome<A>> => {
-        const result = await method();
-        if (!result) return SKIPPED;
-        if (result.error) return { kind: 'stepFailed', error: result.error };
-        if (!result.paymentMethod.id) return SKIPPED;
-        return charge(detailsFor(result.paymentMethod.id));
-      }),
-    /** The verification passed: the held charge once more, with its payment intent. */
-    confirm: () =>
-      exclusive(async (): Promise<PaymentOutcome<A>> => {
-        const paymentIntentId = held?.answer.paymentIntentId;
-        if (!held || !paymentIntentId) return SKIPPED;
-        const repeat = verified ?? current.repeatOf(paymentIntentId, held.details);
-        if (current.keepVerified) verified = repeat;
-        return charge(repeat);
-      }),
+    /**
+     * One run of the screen's own: its steps and what it does with their answers (a booking, a
+     * new screen) all inside the one hold, so no press lands between a charge and its end.
+     */
+    exclusive: <R>(work: (inRun: Steps) => Promise<R>) => exclusive(() => work(steps)),
+    send: (details: D | undefined) => exclusive(() => steps.send(details)),
+    pay: (...args: Parameters<Steps['pay']>) => exclusive(() => steps.pay(...args)),
+    confirm: () => exclusive(() => steps.confirm()),
     /** Back to choosing a card: the verification asked for is dropped. */
     reset: () => {
       held = undefined;

@@ -4,8 +4,8 @@ import type {
   BillingDetails,
   WalletCartItem,
   WalletPaymentParams,
-} from '../platform/payments.types';
-import { brandedAppConfig } from '../shell/editions';
+} from '../../platform/payments.types';
+import { brandedAppConfig } from '../../shell/editions';
 
 // The card checkouts' money and payment details, in whole minor units: one rounded amount to
 // pay that the summary, both wallets and the card form all read, so no two of them can disagree
