@@ -81,6 +81,18 @@ const navigationZones = groups.map((group) => ({
 }));
 const registryFiles = ['src/navigation/screens.ts', 'src/navigation/AuthenticateStack.tsx'];
 
+const platformWrappers = [
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'Linking', 'Share', 'Vibration'],
+    message: 'Use the wrapper in src/platform/.',
+  },
+];
+const appImports = [
+  { group: nativeSdks, message: 'Native SDKs are imported only in src/platform/.' },
+  { group: ['**/server/*', '**/e2e/*'], message: 'Development tools stay out of the app.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -97,23 +109,32 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx,js}'],
     rules: {
+      'no-restricted-imports': ['error', { paths: platformWrappers, patterns: appImports }],
+    },
+  },
+  {
+    // Styled text goes through the kit's Text (the theme's sizes, weights and colour names). The
+    // shell sits below the kit, so its one progress text keeps react-native's.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/kit/Text.tsx',
+      'src/shell/**',
+      '**/*.test.{ts,tsx}',
+      '**/*TestKit.ts',
+    ],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            ...platformWrappers,
             {
               name: 'react-native',
-              importNames: ['Alert', 'Linking', 'Share', 'Vibration'],
-              message: 'Use the wrapper in src/platform/.',
+              importNames: ['Text'],
+              message: "Use the kit's Text (src/components/kit/Text).",
             },
           ],
-          patterns: [
-            { group: nativeSdks, message: 'Native SDKs are imported only in src/platform/.' },
-            {
-              group: ['**/server/*', '**/e2e/*'],
-              message: 'Development tools stay out of the app.',
-            },
-          ],
+          patterns: appImports,
         },
       ],
     },

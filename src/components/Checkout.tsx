@@ -161,7 +161,7 @@ function SellerCheckout({
             disabled={blocked}
             onPress={() => void guarded(async () => void (await onPressSubmitButton()))}
             style={styles.pay}
-            labelStyle={styles.payLabel}
+            labelSize="md"
           />
           {walletAvailable && !free ? (
             <>
@@ -185,7 +185,6 @@ const styles = StyleSheet.create({
   checkout: { gap: space(2) },
   card: { width: '100%', height: 50 },
   pay: { paddingVertical: space(1) },
-  payLabel: { fontSize: 16 },
   or: { textAlign: 'center' },
   wallet: { width: '100%', height: 45 },
 });

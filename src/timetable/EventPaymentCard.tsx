@@ -141,6 +141,7 @@ export function EventPaymentCard(props: EventPaymentCardProps) {
         disabled={busy}
         loading={busy}
         style={[styles.button, { backgroundColor: busy ? undefined : buttonColour }]}
+        labelSize="md"
         labelStyle={styles.buttonLabel}
       />
     </View>
@@ -155,5 +156,5 @@ const styles = StyleSheet.create({
     gap: space(3),
   },
   button: { paddingVertical: space(1) },
-  buttonLabel: { fontSize: 16, color: 'white' },
+  buttonLabel: { color: 'white' },
 });
