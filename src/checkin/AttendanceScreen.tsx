@@ -100,6 +100,7 @@ export function AttendanceScreen() {
         keyExtractor={(record, index) => record._id ?? `record-${index}`}
         renderItem={({ item }) => <AttendanceRow record={item} />}
         initialNumToRender={ATTENDANCE_PAGE_SIZE}
+        windowSize={7}
         onEndReached={loadMore}
         onEndReachedThreshold={0}
         refreshControl={
