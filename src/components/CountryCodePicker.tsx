@@ -10,6 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 
 export type { CountryItem };
+// The table the picker lists, for the code a stored number begins with.
+export { countryCodes } from 'react-native-country-codes-picker';
 
 const POPULAR_COUNTRIES = ['gb', 'ie', 'us'];
 
@@ -51,7 +53,7 @@ function PopularCountries({ countries, onPress }: ListHeaderComponentProps) {
   );
 }
 
-type CountryCodePickerProps = {
+export type CountryCodePickerProps = {
   open?: boolean;
   onCountryCodeSelected: (country: CountryItem) => void;
   /** The search field's first text; the list opens unfiltered without one. */

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { Input } from '../../components/Input';
 import { FormField } from '../../components/FormField';
+import { LazyCountryCodePicker } from '../../components/LazyCountryCodePicker';
 import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
 import { nationalPart, type PhoneState } from './phoneNumber';
@@ -60,7 +60,7 @@ export function PhoneNumberField({
         }
       />
       {codeKnown ? (
-        <CountryCodePicker
+        <LazyCountryCodePicker
           open={pickerOpen}
           onCountryCodeSelected={(country) => {
             onChooseDialCode(country.dial_code);
