@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../components/kit/icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { time } from 'lib-utils';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';

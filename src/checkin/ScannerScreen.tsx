@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../components/kit/icons/Ionicons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './kit/icons/MaterialCommunityIcons';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { months } from 'lib-utils';
 import { useState } from 'react';

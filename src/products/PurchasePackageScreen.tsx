@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import type { Maybe } from 'lib-utils';
