@@ -42,6 +42,19 @@ const gestureAnimations = path.join(__dirname, 'src', 'platform', 'gestureReanim
 const gestureLibrary = `${path.sep}react-native-gesture-handler${path.sep}`;
 const isGestureWrapper = (file) =>
   file.includes(gestureLibrary) && path.basename(file).startsWith('reanimatedWrapper.');
+// The UI kit draws its own icons (a radio button's tick, an icon button's glyph) with the whole
+// MaterialCommunityIcons family; it gets the app's font of the glyphs drawn instead
+// (src/components/kit/icons/, written by `npm run icons`).
+const UI_KIT_ICONS = '@expo/vector-icons/MaterialCommunityIcons';
+const uiKit = `${path.sep}react-native-paper${path.sep}`;
+const appCommunityIcons = path.join(
+  __dirname,
+  'src',
+  'components',
+  'kit',
+  'icons',
+  'MaterialCommunityIcons.tsx',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (serverOnly.has(moduleName)) return { type: 'empty' };
@@ -54,6 +67,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(nativeReporter)
   ) {
     return { type: 'sourceFile', filePath: replayName };
+  }
+  if (moduleName === UI_KIT_ICONS && context.originModulePath.includes(uiKit)) {
+    return { type: 'sourceFile', filePath: appCommunityIcons };
   }
   if (moduleName === ANIMATION_LIBRARY && isGestureWrapper(context.originModulePath)) {
     return { type: 'sourceFile', filePath: gestureAnimations };

@@ -110,6 +110,9 @@ export class AccessibilityFailure extends Error {
   }
 }
 
+/** The font families of the app's icon sets (src/components/kit/icons/). */
+const APP_ICON_FONTS = ['app-material', 'app-material-community', 'app-ionicons'];
+
 const onScreen = (screen: string, screens: readonly string[]) =>
   screens.some((name) => screen === name || screen.startsWith(`${name} › `));
 
@@ -120,6 +123,8 @@ export class AppInBrowser {
   readonly allowedFindings = new Set<string>();
   /** The file names of the scripts the page has asked for, in order. */
   readonly scripts: string[] = [];
+  /** The paths of the font files the page has asked for, in order. */
+  readonly fonts: string[] = [];
 
   private constructor(
     readonly origin: string,
@@ -129,8 +134,10 @@ export class AppInBrowser {
     page.setDefaultTimeout(WAIT_MS);
     page.on('pageerror', (error) => this.pageErrors.push(error.message));
     page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.resourceType() === 'font' || pathname.endsWith('.ttf')) this.fonts.push(pathname);
       if (request.resourceType() !== 'script') return;
-      this.scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+      this.scripts.push(pathname.split('/').pop() ?? '');
     });
   }
 
@@ -144,6 +151,25 @@ export class AppInBrowser {
     const atStart = [...page.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]!);
     const shared = page.match(/<meta name="deferred-shared-chunk" content="([^"]+)"/)?.[1];
     return { atStart: atStart.map(fileName), shared: shared && fileName(shared) };
+  }
+
+  /**
+   * The icons on the page, drawn in the app's icon fonts: each one's font, its text (a glyph, or
+   * "?" for a name its font lacks) and whether that font has loaded.
+   */
+  async iconsDrawn(): Promise<{ font: string; text: string; loaded: boolean }[]> {
+    return this.page.evaluate(async (families) => {
+      await document.fonts.ready;
+      const faces = [...document.fonts];
+      return [...document.querySelectorAll('*')].flatMap((element) => {
+        const font = getComputedStyle(element).fontFamily.replace(/["']/g, '');
+        if (!families.includes(font) || element.children.length) return [];
+        const loaded = faces.some(
+          (face) => face.family.replace(/["']/g, '') === font && face.status === 'loaded',
+        );
+        return [{ font, text: element.textContent ?? '', loaded }];
+      });
+    }, APP_ICON_FONTS);
   }
 
   static async open(context: BrowserContext, origin: string): Promise<AppInBrowser> {

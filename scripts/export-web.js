@@ -1,9 +1,12 @@
-// Builds the web bundle into a scratch folder: the check is that it builds at all, and that no
-// script carries the project's package manifest (its scripts and development tools).
+// Builds the web bundle into a scratch folder: the check is that it builds at all, that no
+// script carries the project's package manifest (its scripts and development tools), and that
+// the large libraries a few screens use are in no chunk fetched before those screens (read from
+// the source maps written beside the scripts).
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { onDemandFoundEarly } = require('./chunkContents');
 const { runExport } = require('./exportSettings');
 
 /** The bundle's scripts that hold the manifest's list of development packages. */
@@ -17,11 +20,15 @@ function scriptsWithManifest(dir) {
 }
 
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
-runExport('web', out)
+runExport('web', out, { sourceMaps: true })
   .then(() => {
     const found = scriptsWithManifest(out);
     if (found.length > 0) {
       throw new Error(`The web bundle carries package.json: ${found.join(', ')}`);
+    }
+    const early = onDemandFoundEarly(out);
+    if (early.length > 0) {
+      throw new Error(`Fetched before the screens that use it: ${early.join('; ')}`);
     }
   })
   .catch((error) => {

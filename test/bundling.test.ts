@@ -54,6 +54,34 @@ describe('the resolver', () => {
     },
   );
 
+  it.each(['android', 'ios', 'web'])(
+    "gives the UI kit's own icons the app's font of the glyphs drawn on %s",
+    (platform) => {
+      const origin = 'react-native-paper/lib/module/components/MaterialCommunityIcon.js';
+      expect(resolve(origin, '@expo/vector-icons/MaterialCommunityIcons', platform)).toEqual({
+        type: 'sourceFile',
+        filePath: path.join(
+          root,
+          'src',
+          'components',
+          'kit',
+          'icons',
+          'MaterialCommunityIcons.tsx',
+        ),
+      });
+      // Another library's import of the family, or another family, is left alone.
+      for (const [from, request] of [
+        [
+          '@react-navigation/elements/lib/module/Header.js',
+          '@expo/vector-icons/MaterialCommunityIcons',
+        ],
+        [origin, '@expo/vector-icons/MaterialIcons'],
+      ]) {
+        expect(resolve(from!, request!, platform)).toEqual({ passedOn: request });
+      }
+    },
+  );
+
   it('leaves the gesture components that import the animation library by name alone', () => {
     const origin = 'react-native-gesture-handler/src/components/ReanimatedDrawerLayout.tsx';
     expect(resolve(origin, 'react-native-reanimated', 'android')).toEqual({

@@ -1,8 +1,10 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import Ionicons from '../src/components/kit/icons/Ionicons';
+import MaterialCommunityIcons from '../src/components/kit/icons/MaterialCommunityIcons';
+import MaterialIcons from '../src/components/kit/icons/MaterialIcons';
 import { renderWithProviders, type ProviderOptions } from './render';
 import { settle } from './settle';
 
@@ -23,10 +25,12 @@ const glyphNames = (map: object) =>
     ]),
   );
 
-const fonts: Record<string, Map<string, string>> = {
-  material: glyphNames(MaterialIcons.glyphMap),
-  'material-community': glyphNames(MaterialCommunityIcons.glyphMap),
-};
+const fonts: Record<string, Map<string, string>> = Object.fromEntries(
+  [Ionicons, MaterialCommunityIcons, MaterialIcons].map((icons) => [
+    icons.getFontFamily(),
+    glyphNames(icons.glyphMap),
+  ]),
+);
 
 export type DrawnIcon = { name: string; size?: number; color?: string };
 

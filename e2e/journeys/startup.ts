@@ -32,6 +32,20 @@ async function untilShellFetched(app: AppInBrowser) {
   }
 }
 
+/**
+ * No font of a whole icon family was fetched (they lie under the icon library's folder), and
+ * every icon shown (the tabs' at least) has its glyph in the app's font, loaded.
+ */
+async function expectIconsDrawnFromAppFonts(app: AppInBrowser) {
+  const whole = app.fonts.filter((font) => font.includes('/@expo/vector-icons/'));
+  if (whole.length) throw new Error(`Fetched a whole icon family: ${whole.join(', ')}`);
+  const icons = await app.iconsDrawn();
+  const tabs = await app.page.getByRole('tab').count();
+  if (icons.length < tabs) throw new Error(`${icons.length} icons drawn for ${tabs} tabs`);
+  const undrawn = icons.filter(({ text, loaded }) => !loaded || !text || text === '?');
+  if (undrawn.length) throw new Error(`Icons not drawn: ${JSON.stringify(undrawn)}`);
+}
+
 // Without the accessibility checks of `signIn` and `expectSelectedTab`, which other journeys make.
 const selectedTab = (app: AppInBrowser, label: string) =>
   app.page.getByRole('tab', { name: label, selected: true }).waitFor();
@@ -68,6 +82,7 @@ export const startupJourneys: Journey[] = [
       if (!(await groupChunksFetched(app)).length) {
         throw new Error('The timetable came without its group being fetched');
       }
+      await expectIconsDrawnFromAppFonts(app);
       await app.page.getByRole('tab', { name: 'Products' }).click();
       await selectedTab(app, 'Products');
       await app.page.getByRole('tab', { name: 'Timetable' }).click();

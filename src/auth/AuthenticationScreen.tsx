@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { validate as isEmailAddress } from 'email-validator';
 import { useContext, useRef, useState } from 'react';

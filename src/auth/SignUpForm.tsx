@@ -1,11 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createElement, useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
+import { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { validPhoneNumber } from 'lib-utils';
 
 import { Button } from '../components/Button';
 import { AuthContext, type SignUpVariables } from '../shell/session/AuthContext';
 import { Input } from '../components/Input';
+import { LazyCountryCodePicker } from '../components/LazyCountryCodePicker';
 import { deviceCalendar } from '../platform/deviceCalendar';
 import { space, themeColor, useAppTheme } from '../shell/theme';
 import { FormField } from '../components/FormField';
@@ -17,29 +18,6 @@ export type SignUpFormProps = {
   email?: string;
   connectionId?: string;
 };
-
-type Picker = typeof import('../components/CountryCodePicker').CountryCodePicker;
-
-// The country list is large and only this form draws it: it is fetched when the form opens
-// (again when the picker is opened after a failed fetch), not with the sign-in screen.
-const loadPicker = () =>
-  import('../components/CountryCodePicker').then((module) => module.CountryCodePicker);
-
-function CountryCodePicker(props: ComponentProps<Picker>) {
-  const [loaded, setLoaded] = useState<{ Picker: Picker }>();
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    loadPicker().then(
-      (Picker) => live && setLoaded({ Picker }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [loaded, props.open]);
-  return loaded ? createElement(loaded.Picker, props) : null;
-}
 
 type Field = 'firstName' | 'lastName' | 'phoneNumber' | 'password';
 type FieldError = { field: Field; message: string };
@@ -185,7 +163,7 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
         loading={signUpLoading}
         onPress={handleSubmitSignUp}
       />
-      <CountryCodePicker
+      <LazyCountryCodePicker
         open={pickerOpen}
         onCountryCodeSelected={(country) => {
           setDialCode(country.dial_code);

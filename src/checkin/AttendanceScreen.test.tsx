@@ -7,7 +7,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { settle } from '../../test/settle';
 import { modalState, setModalState } from '../components/modalState';
 import { themeColor } from '../shell/theme';
-import { AttendanceScreen } from './AttendanceScreen';
+import { ATTENDANCE_PAGE_SIZE, AttendanceScreen } from './AttendanceScreen';
 import { testIDs } from './testIDs';
 
 const MINUTE = 60_000;
@@ -21,7 +21,7 @@ const record = (n: number, fields: object = {}) => ({
   failureMessage: null,
   professional: { _id: 'f'.repeat(24) },
   client: {
-    _id: `c${n}`.padEnd(24, '0'),
+    _id: `c${n.toString(16).padStart(23, '0')}`,
     firstName: `Client`,
     lastName: `${n}`,
     profileImageURL: null,
@@ -207,5 +207,52 @@ describe('AttendanceScreen rows', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Return to scanner' }));
     expect(await screen.findByTestId('route-ScannerScreen')).toBeTruthy();
+  });
+});
+
+describe('AttendanceScreen window', () => {
+  const ROW = 60;
+  const VIEWPORT = 5 * ROW;
+  const layout = (y: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y, width: 400, height } },
+  });
+  const rows = () => screen.getAllByTestId(testIDs.attendanceRow);
+  /** Lays out the list and the rows drawn, as a device would, then scrolls to `offset`. */
+  const scrollTo = async (offset: number) => {
+    fireEvent(list(), 'layout', layout(0, VIEWPORT));
+    fireEvent(list(), 'contentSizeChange', 400, held().length * ROW);
+    const cells = rows().map((row) => {
+      let cell = row.parent;
+      while (cell && !cell.props.onLayout) cell = cell.parent;
+      // Row n is "Client n" (see `record`).
+      return { cell: cell!, n: Number(/^Client (\d+),/.exec(row.props.accessibilityLabel)![1]) };
+    });
+    // All at once, as a device reports a frame's layout; one at a time, rows would unmount between.
+    act(() => cells.forEach(({ cell, n }) => cell.props.onLayout(layout(n * ROW, ROW))));
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: held().length * ROW },
+        layoutMeasurement: { width: 400, height: VIEWPORT },
+      },
+    });
+    // The list draws a scroll's rows in a batch on its own 50 ms timer, and rows already drawn
+    // may be the same ones, so there is nothing on screen to wait for: the batch lands in act.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+  };
+
+  it('draws a bounded number of rows of a long list wherever it is scrolled to', async () => {
+    await renderAttendance(pagesOf(checkins(96)));
+    for (let page = 1; page < 8; page++) await reachEnd();
+    expect(held()).toHaveLength(96);
+    // A screen at a time, as a thumb scrolls, to the last screen.
+    for (const top of [...Array.from({ length: 19 }, (_, n) => n * 5), 91]) {
+      // Twice: the rows the first scroll drew report their layout too.
+      await scrollTo(top * ROW);
+      await scrollTo(top * ROW);
+      expect(screen.getByText(`Client ${top}`)).toBeOnTheScreen();
+      // The first page stays for a quick return to the top; about three screens either side.
+      expect(rows().length).toBeLessThanOrEqual(ATTENDANCE_PAGE_SIZE + 8 * 5);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../components/kit/icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { time } from 'lib-utils';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
@@ -101,6 +101,7 @@ export function AttendanceScreen() {
         keyExtractor={(record, index) => record._id ?? `record-${index}`}
         renderItem={({ item }) => <AttendanceRow record={item} />}
         initialNumToRender={ATTENDANCE_PAGE_SIZE}
+        windowSize={7}
         onEndReached={loadMore}
         onEndReachedThreshold={0}
         refreshControl={

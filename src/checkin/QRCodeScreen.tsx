@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../components/kit/icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { nullsToUndefined } from 'lib-utils';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../components/kit/icons/Ionicons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,9 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gql } from '../../protocol';
 import { Button } from '../components/Button';
+import { ErrorBox } from '../components/ErrorBox';
+import { lazyModule, useLazyModule } from '../components/lazyModule';
 import { LoadingView } from '../components/LoadingView';
 import { setModalState } from '../components/modalState';
-import { QRCamera } from '../platform/camera';
+import { loadQRCamera, type QRCameraView } from '../platform/camera';
 import { permissions, type PermissionRecord } from '../platform/permissions';
 import { DisabledAccess } from '../components/DisabledAccess';
 import { space, themeColor, useAppTheme } from '../shell/theme';
@@ -94,7 +96,11 @@ function CameraIntroduction({ onAllow }: { onAllow: () => void }) {
   );
 }
 
+// Fetched when the scanner opens, while the camera permission is read.
+const qrCamera = lazyModule(loadQRCamera);
+
 type CameraScannerProps = {
+  QRCamera: QRCameraView;
   frame: FrameState;
   onCodeRead: (text: string | undefined) => void;
   frontCamera: boolean;
@@ -102,7 +108,7 @@ type CameraScannerProps = {
 };
 
 /** The camera picture under the finder; mounted only while the screen is in focus. */
-function CameraScanner({ frame, onCodeRead, frontCamera, onFlip }: CameraScannerProps) {
+function CameraScanner({ QRCamera, frame, onCodeRead, frontCamera, onFlip }: CameraScannerProps) {
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const layout = scannerLayout(width, height, bottom);
@@ -152,6 +158,7 @@ export function ScannerScreen() {
   const { data } = useQuery(GET_USER_FOR_SCANNER_SCREEN);
   const { checkForAndApplyUpdate, updateIsLoading, updateProgress } = useOTAUpdate();
   const { permission, ask } = useCameraPermission();
+  const camera = useLazyModule(qrCamera);
   // Kept while the camera is away, so a client still in view is not checked in again on return.
   const { frame, onCodeRead } = useScanReading(openCheckin);
   const [frontCamera, setFrontCamera] = useState(false);
@@ -179,9 +186,17 @@ export function ScannerScreen() {
   if (permission?.status === 'undetermined') return <CameraIntroduction onAllow={ask} />;
   if (!permission) return <LoadingView accessibilityLabel="Checking camera access" />;
   if (!permission.granted) return <DisabledAccess mode="camera" />;
+  if (camera.error !== undefined) return <ErrorBox error={camera.error} onRetry={camera.retry} />;
+  if (!camera.value) return <LoadingView accessibilityLabel="Starting the camera" />;
   // Out of focus the camera is released.
   return focused ? (
-    <CameraScanner frame={frame} onCodeRead={onCodeRead} frontCamera={frontCamera} onFlip={flip} />
+    <CameraScanner
+      QRCamera={camera.value}
+      frame={frame}
+      onCodeRead={onCodeRead}
+      frontCamera={frontCamera}
+      onFlip={flip}
+    />
   ) : null;
 }
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../components/kit/icons/MaterialCommunityIcons';
 import { time } from 'lib-utils';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { space, themeColor, useAppTheme } from '../shell/theme';

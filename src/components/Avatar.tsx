@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './kit/icons/MaterialIcons';
 import { Avatar as KitAvatar } from 'react-native-paper';
 
 import { themeColor, useAppTheme } from '../shell/theme';

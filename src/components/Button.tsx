@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './kit/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Button as KitButton } from 'react-native-paper';
 
 import { fontSizes, themeColor, useAppTheme, type FontSize } from '../shell/theme';
 
 type KitProps = ComponentProps<typeof KitButton>;
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type ButtonProps = {
   /** Shown on the button and read out as its accessible name. */
@@ -13,7 +14,8 @@ export type ButtonProps = {
   loading?: boolean;
   disabled?: boolean;
   variant?: 'solid' | 'outline' | 'ghost' | 'floatingAction';
-  icon?: KitProps['icon'];
+  /** A glyph's name (type-checked against the app's icon font) or the kit's own drawing. */
+  icon?: IconName | Exclude<KitProps['icon'], string>;
   testID?: string;
   style?: KitProps['style'];
   /** A step of the theme's text scale for the label; without one the kit's own size stays. */
@@ -66,7 +68,7 @@ export function Button({
     typeof icon === 'string'
       ? ({ size, color }) => (
           <MaterialCommunityIcons
-            name={icon as ComponentProps<typeof MaterialCommunityIcons>['name']}
+            name={icon}
             size={size}
             color={color}
             aria-hidden

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from './kit/icons/MaterialCommunityIcons';
+import MaterialIcons from './kit/icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { bookingWindowIsOpenForEvent, dateStamp, nullsToUndefined, time } from 'lib-utils';
 import { memo } from 'react';

@@ -216,11 +216,12 @@ describe('Checkout: the terms gate', () => {
     tick();
     expect(screen.getByText('Terms and Conditions')).toBeTruthy();
     expect(screen.getAllByText('Harbour Docklands').length).toBeGreaterThan(0);
-    expect(screen.getByText('Be kind to the kit.')).toBeTruthy();
+    // The sheet reads the owner's HTML itself, once its reader has arrived.
+    expect(await screen.findByText('Be kind to the kit.')).toBeTruthy();
     expect(modalState().TERMS_AND_CONDITIONS).toMatchObject({
       ownerId: PRO,
       isWaiverRequired: true,
-      termsAndConditions: 'Be kind to the kit.',
+      termsAndConditions: waiverOwner.termsAndConditions,
     });
   });
 

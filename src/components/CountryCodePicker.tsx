@@ -11,6 +11,8 @@ import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { Text } from './kit/Text';
 
 export type { CountryItem };
+// The table the picker lists, for the code a stored number begins with.
+export { countryCodes } from 'react-native-country-codes-picker';
 
 const POPULAR_COUNTRIES = ['gb', 'ie', 'us'];
 
@@ -52,7 +54,7 @@ function PopularCountries({ countries, onPress }: ListHeaderComponentProps) {
   );
 }
 
-type CountryCodePickerProps = {
+export type CountryCodePickerProps = {
   open?: boolean;
   onCountryCodeSelected: (country: CountryItem) => void;
   /** The search field's first text; the list opens unfiltered without one. */

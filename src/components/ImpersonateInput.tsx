@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './kit/icons/MaterialCommunityIcons';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './kit/icons/MaterialCommunityIcons';
 import { nullsToUndefined, timeStamp, type Maybe } from 'lib-utils';
 import { createElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

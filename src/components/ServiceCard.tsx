@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from './kit/icons/MaterialCommunityIcons';
+import MaterialIcons from './kit/icons/MaterialIcons';
 import { useQuery } from '@apollo/client/react';
 import { displayPrice, nullsToUndefined, type Maybe } from 'lib-utils';
 import { createElement } from 'react';

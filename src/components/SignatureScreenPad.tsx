@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './kit/icons/MaterialCommunityIcons';
 import { useReactiveVar } from '@apollo/client/react';
 import { ModalIds } from 'lib-utils';
 import { useRef, useState } from 'react';

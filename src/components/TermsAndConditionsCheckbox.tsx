@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { convert } from 'html-to-text';
+import MaterialCommunityIcons from './kit/icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -33,10 +32,6 @@ type TermsAndConditionsCheckboxProps = {
   /** Told when the waiver question is settled for this professional. */
   onSignatureComplete?: () => void;
 };
-
-/** The owner's terms as plain text, as the terms sheet shows them. */
-export const termsAsText = (html: string | null | undefined) =>
-  html ? convert(html, { wordwrap: false }) : '';
 
 /**
  * Whether a professional's checkout needs the terms step: their terms, or a waiver they require
@@ -82,7 +77,7 @@ export function TermsAndConditionsCheckbox({
   const openTerms = () => {
     setModalState(TERMS_AND_CONDITIONS, {
       open: true,
-      termsAndConditions: termsAsText(professional.termsAndConditions),
+      termsAndConditions: professional.termsAndConditions ?? '',
       organisation: professional.organisation ?? '',
       ownerId,
       isWaiverRequired: professional.isWaiverRequired,

@@ -1,14 +1,30 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { space } from '../shell/theme';
 import { useSignatureFor } from './checkoutOwner';
 import { TERMS_AND_CONDITIONS } from './constants/modalIds';
+import { ErrorBox } from './ErrorBox';
 import { BottomModal } from './kit/BottomModal';
+import { lazyModule, useLazyModule } from './lazyModule';
+import { LoadingView } from './LoadingView';
 import { modalState, type ModalEntry } from './modalState';
 import { SignatureScreenPad } from './SignatureScreenPad';
 import { Text } from './kit/Text';
+
+// The HTML reader is large and only this sheet needs it.
+const htmlToText = lazyModule(() => import('html-to-text'));
+
+/** The owner's terms as plain text, once the reader has arrived. */
+function Terms({ html }: { html: string }) {
+  const reader = useLazyModule(htmlToText);
+  const convert = reader.value?.convert;
+  const text = useMemo(() => convert?.(html, { wordwrap: false }), [convert, html]);
+  if (text !== undefined) return <Text style={styles.terms}>{text}</Text>;
+  if (reader.error !== undefined) return <ErrorBox error={reader.error} onRetry={reader.retry} />;
+  return <LoadingView accessibilityLabel="Loading the terms" style={styles.loading} />;
+}
 
 /** The owner's terms and, while a waiver is required and unsigned, the signature pad. */
 export function TermsAndConditionsModal() {
@@ -44,7 +60,7 @@ export function TermsAndConditionsModal() {
               {entry.organisation}
             </Text>
           ) : null}
-          <Text style={styles.terms}>{entry.termsAndConditions}</Text>
+          {entry.termsAndConditions ? <Terms html={entry.termsAndConditions} /> : null}
           {showsPad ? (
             <SignatureScreenPad
               onSignBegin={() => setScrollDisabled(true)}
@@ -61,4 +77,5 @@ const styles = StyleSheet.create({
   title: { marginBottom: space(2) },
   organisation: { marginBottom: space(2) },
   terms: { lineHeight: 20 },
+  loading: { height: space(20) },
 });

@@ -7,6 +7,7 @@ import { MODAL_ID_LIST, type ModalId } from './constants/modalIds';
 /** What each opener writes beside `open`; ids without a sheet carry nothing. */
 export type ModalPayloads = {
   TERMS_AND_CONDITIONS: {
+    /** The owner's terms as the server gives them (HTML); the sheet shows them as text. */
     termsAndConditions?: string;
     organisation?: string;
     ownerId?: string | null;

@@ -9,6 +9,8 @@ import { ImpersonateInput } from '../components';
 import { AuthContext } from '../shell/session/AuthContext';
 import { ErrorBox } from '../components/ErrorBox';
 import { Input } from '../components/Input';
+import { countryCodePicker } from '../components/LazyCountryCodePicker';
+import { useLazyModule } from '../components/lazyModule';
 import { LoadingView } from '../components/LoadingView';
 import { Screen } from '../components/Screen';
 import { applicationInfo } from '../platform/applicationInfo';
@@ -108,6 +110,9 @@ export function AccountDetails() {
   const { data, error, loading, refetch } = useQuery(GET_USER_ACCOUNT_DETAILS);
   const user = useMemo(() => nullsToUndefined(data?.getUser), [data]);
   const countryCode = user?.location?.countryCode;
+  // The country table comes with the picker, fetched when the screen opens.
+  const countryTable = useLazyModule(countryCodePicker);
+  const countries = countryTable.value?.countryCodes;
 
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   const [phone, setPhone] = useState<PhoneState>(EMPTY_PHONE);
@@ -115,7 +120,7 @@ export function AccountDetails() {
 
   // Filled afresh from each answer of the user query; edits live here until "Save".
   const [filledFrom, setFilledFrom] = useState<typeof user>();
-  if (user && user !== filledFrom) {
+  if (user && countries && user !== filledFrom) {
     setFilledFrom(user);
     setForm({
       firstName: user.firstName,
@@ -124,7 +129,7 @@ export function AccountDetails() {
       timezone: user.timezone ?? '',
       profileImageURL: user.profileImageURL,
     });
-    setPhone(storedPhone(user.phoneNumber ?? '', user.location?.countryCode));
+    setPhone(storedPhone(countries, user.phoneNumber ?? '', user.location?.countryCode));
   }
 
   useSignOutOnEndedSession(error);
@@ -200,7 +205,10 @@ export function AccountDetails() {
     );
   };
 
-  if (loading && !data) return <LoadingView />;
+  if ((loading && !data) || (!countries && countryTable.error === undefined)) {
+    return <LoadingView />;
+  }
+  if (!countries) return <ErrorBox error={countryTable.error} onRetry={countryTable.retry} />;
 
   const isAdmin = user?.roles?.includes('admin') ?? false;
   const canDelete =
@@ -249,7 +257,7 @@ export function AccountDetails() {
               phone={phone}
               error={phoneError}
               onChangeText={(text) => {
-                setPhone((old) => typedPhone(old, text, countryCode));
+                setPhone((old) => typedPhone(countries, old, text, countryCode));
                 setPhoneError(undefined);
               }}
               onChooseDialCode={(dialCode) => {

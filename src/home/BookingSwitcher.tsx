@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../components/kit/icons/MaterialCommunityIcons';
 import { displayFullDate } from 'lib-utils';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';

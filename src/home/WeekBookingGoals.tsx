@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { nullsToUndefined } from 'lib-utils';

@@ -1,7 +1,9 @@
 import type { CameraModule } from './camera.types';
 import { QRCamera } from './cameraView';
 
-export type { CameraFacing, QRCameraProps } from './camera.types';
-export { QRCamera };
+export type { CameraFacing, QRCameraProps, QRCameraView } from './camera.types';
 
-void ({ QRCamera } satisfies CameraModule);
+// One bundle on a phone: nothing to fetch.
+export const loadQRCamera = () => Promise.resolve(QRCamera);
+
+void ({ loadQRCamera } satisfies CameraModule);

@@ -10,7 +10,10 @@ export type QRCameraProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** The camera picture, reading QR codes; mounting it takes the camera, unmounting frees it. */
+export type QRCameraView = ComponentType<QRCameraProps>;
+
 export type CameraModule = {
-  /** The camera picture, reading QR codes; mounting it takes the camera, unmounting frees it. */
-  QRCamera: ComponentType<QRCameraProps>;
+  /** The camera picture, with its code reader: on the web fetched when the scanner first asks. */
+  loadQRCamera: () => Promise<QRCameraView>;
 };

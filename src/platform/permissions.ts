@@ -1,4 +1,7 @@
-import { Camera, type PermissionResponse } from 'expo-camera';
+import type { PermissionResponse } from 'expo-camera';
+// The permission calls alone: the library's entry brings its camera view, which only the scanner
+// draws (fetched with it on the web).
+import Camera from 'expo-camera/build/ExpoCameraManager';
 import { getMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
 import type { PermissionRecord, PermissionStatus, Permissions } from './permissions.types';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import type { Maybe } from 'lib-utils';
 import { LayoutAnimation, Pressable, StyleSheet, Switch, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import { type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { nullsToUndefined, type Maybe } from 'lib-utils';
 import { useCallback, useEffect, useMemo, useState } from 'react';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import { displayPrice, nullsToUndefined, type Maybe } from 'lib-utils';
 import { StyleSheet, View } from 'react-native';
 

@@ -164,7 +164,7 @@ describe('PurchaseMembershipScreen: the membership', () => {
     fireEvent.press(screen.getByRole('link', { name: 'learn more' }));
     expect(modalState().TERMS_AND_CONDITIONS).toMatchObject({
       open: true,
-      termsAndConditions: 'Cancel with a month of notice.',
+      termsAndConditions: terms,
       ownerId: OWNER,
       isWaiverRequired: false,
     });

@@ -526,7 +526,7 @@ describe('PurchasePackageScreen: auto-renewal', () => {
       fireEvent.press(screen.getByRole('link', { name: 'learn more' }));
       expect(modalState().TERMS_AND_CONDITIONS).toMatchObject({
         open: true,
-        termsAndConditions: 'Be kind.',
+        termsAndConditions: '<p>Be <b>kind</b>.</p>',
         organisation: 'Harbour Fitness',
         ownerId: OWNER,
         isWaiverRequired: false,

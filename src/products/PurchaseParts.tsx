@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../components/kit/icons/MaterialCommunityIcons';
 import type { Maybe } from 'lib-utils';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { LoadingView } from '../components/LoadingView';
 import { setModalState } from '../components/modalState';
 import { NoticeBox } from '../components/NoticeBox';
 import { PaymentSummary } from '../components/PaymentSummary';
-import { termsAsText } from '../components/TermsAndConditionsCheckbox';
 import { NOT_SET_UP } from '../platform/payments.setups';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { AutoBookSwitch, type AutoBookSwitchProps } from './AutoBookSwitch';
@@ -48,7 +47,7 @@ export function CancellationNote({ text, owner }: { text: string; owner: TermsOw
   const openTerms = () =>
     setModalState(TERMS_AND_CONDITIONS, {
       open: true,
-      termsAndConditions: termsAsText(owner.termsAndConditions),
+      termsAndConditions: owner.termsAndConditions ?? '',
       organisation: owner.organisation ?? '',
       ownerId: owner._id,
       isWaiverRequired: false,

@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '../components/kit/icons/MaterialCommunityIcons';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import { validUrl } from 'lib-utils';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '../components/kit/icons/Ionicons';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import { humanTime } from 'lib-utils';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../components/kit/icons/MaterialCommunityIcons';
 import { humanTime } from 'lib-utils';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

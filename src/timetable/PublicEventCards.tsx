@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../components/kit/icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import type { Maybe } from 'lib-utils';
 import { Image, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { memo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

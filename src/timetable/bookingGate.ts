@@ -3,7 +3,6 @@ import type { Maybe } from 'lib-utils';
 import type { ProForTermsAndConditionsCheckboxFragment } from '../../protocol';
 import { TERMS_AND_CONDITIONS } from '../components/constants/modalIds';
 import { setModalState } from '../components/modalState';
-import { termsAsText } from '../components/TermsAndConditionsCheckbox';
 
 // What every way of booking a session checks before it sends: the owner's waiver and, for an
 // appointment, a chosen time. The purchased-service path and the free or cash path share it.
@@ -34,7 +33,7 @@ export const waiverMissing = (
 export function openWaiverSheet(owner: Owner) {
   setModalState(TERMS_AND_CONDITIONS, {
     open: true,
-    termsAndConditions: termsAsText(owner.termsAndConditions),
+    termsAndConditions: owner.termsAndConditions ?? '',
     organisation: owner.organisation ?? '',
     ownerId: owner._id ?? undefined,
     isWaiverRequired: true,

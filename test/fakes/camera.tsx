@@ -19,7 +19,9 @@ export function QRCamera(props: QRCameraProps) {
   return <View testID="qr-camera" style={props.style} />;
 }
 
-void ({ QRCamera } satisfies CameraModule);
+export const loadQRCamera = async () => QRCamera;
+
+void ({ loadQRCamera } satisfies CameraModule);
 
 export const fakeCamera = {
   /** The camera sees a code with this text (one frame). */

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../kit/icons/MaterialIcons';
 import type { ImageSourcePropType } from 'react-native';
 
 import { themeColor } from '../../shell/theme';

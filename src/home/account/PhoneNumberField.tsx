@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../components/kit/icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { Input } from '../../components/Input';
 import { FormField } from '../../components/FormField';
+import { LazyCountryCodePicker } from '../../components/LazyCountryCodePicker';
 import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
 import { nationalPart, type PhoneState } from './phoneNumber';
@@ -59,7 +59,7 @@ export function PhoneNumberField({
         }
       />
       {codeKnown ? (
-        <CountryCodePicker
+        <LazyCountryCodePicker
           open={pickerOpen}
           onCountryCodeSelected={(country) => {
             onChooseDialCode(country.dial_code);

@@ -1,4 +1,4 @@
-import { prefixMatch } from './prefixMatch';
+import { prefixMatch, type Countries } from './prefixMatch';
 
 /**
  * The phone number as the form holds it: `phoneNumber` in the form sent to the server (the
@@ -8,9 +8,13 @@ import { prefixMatch } from './prefixMatch';
 export type PhoneState = { phoneNumber: string; dialCode?: string };
 
 /** From the stored number: its code, or empty when there is no number. */
-export function storedPhone(phoneNumber: string, countryCode?: string | null): PhoneState {
+export function storedPhone(
+  countries: Countries,
+  phoneNumber: string,
+  countryCode?: string | null,
+): PhoneState {
   if (!phoneNumber) return { phoneNumber, dialCode: '' };
-  return { phoneNumber, dialCode: prefixMatch(phoneNumber, countryCode).dialCode };
+  return { phoneNumber, dialCode: prefixMatch(countries, phoneNumber, countryCode).dialCode };
 }
 
 /** What the field shows: the number without its code. */
@@ -23,11 +27,12 @@ export function nationalPart({ phoneNumber, dialCode }: PhoneState): string {
  * behind the code already chosen.
  */
 export function typedPhone(
+  countries: Countries,
   state: PhoneState,
   text: string,
   countryCode?: string | null,
 ): PhoneState {
-  const typedCode = text ? prefixMatch(text, countryCode).dialCode : undefined;
+  const typedCode = text ? prefixMatch(countries, text, countryCode).dialCode : undefined;
   if (typedCode) return { phoneNumber: text, dialCode: typedCode };
   // An emptied field is no number, not the code alone.
   if (!text) return { ...state, phoneNumber: '' };

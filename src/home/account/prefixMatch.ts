@@ -1,4 +1,4 @@
-import { countryCodes } from 'react-native-country-codes-picker';
+import type { CountryItem } from '../../components/CountryCodePicker';
 
 export type DialCodeMatch = {
   /** The dialling code the number begins with, as the country picker writes it ("+353"). */
@@ -7,17 +7,22 @@ export type DialCodeMatch = {
   countryCode?: string;
 };
 
-// The picker's own table, so the code button and the picker always show the same code. Its codes
-// are more precise than plain calling codes ("+1242" for the Bahamas, not "+1"), so the longest
-// code a number begins with is the one that names its country.
-const byLength = [...countryCodes].sort((a, b) => b.dial_code.length - a.dial_code.length);
+/** The picker's own table (fetched with the picker), so the button and the picker agree. */
+export type Countries = readonly Pick<CountryItem, 'code' | 'dial_code'>[];
 
 /**
  * The dialling code a phone number begins with. Only a number written with its "+" can carry
  * one; among countries sharing the code, the user's own country is chosen.
  */
-export function prefixMatch(phoneNumber: string, userCountryCode?: string | null): DialCodeMatch {
+export function prefixMatch(
+  countries: Countries,
+  phoneNumber: string,
+  userCountryCode?: string | null,
+): DialCodeMatch {
   if (!phoneNumber.startsWith('+')) return {};
+  // The table's codes are more precise than plain calling codes ("+1242" for the Bahamas, not
+  // "+1"), so the longest code a number begins with is the one that names its country.
+  const byLength = [...countries].sort((a, b) => b.dial_code.length - a.dial_code.length);
   const longest = byLength.find((country) => phoneNumber.startsWith(country.dial_code));
   if (!longest) return {};
   const sharing = byLength.filter((country) => country.dial_code === longest.dial_code);
