@@ -52,6 +52,29 @@ export function onDemand<M>(fetchModule: () => Promise<M>): OnDemand<M> {
 
 type Fallback = 'screen' | 'none';
 
+let screenDrawn = false;
+const screenDrawnListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` once the first on-demand screen has drawn with its module (at once when one
+ * has); returns the unsubscribe. Work that can wait for the first screen waits for this.
+ */
+export function afterFirstScreen(listener: () => void): () => void {
+  if (screenDrawn) {
+    listener();
+    return () => undefined;
+  }
+  screenDrawnListeners.add(listener);
+  return () => screenDrawnListeners.delete(listener);
+}
+
+function noteScreenDrawn() {
+  if (screenDrawn) return;
+  screenDrawn = true;
+  screenDrawnListeners.forEach((listener) => listener());
+  screenDrawnListeners.clear();
+}
+
 /**
  * The component `name` of an on-demand module. A screen shows `LoadingView` while its module is
  * fetched and `ErrorBox` with "Try again" when the fetch fails; a part of a header shows nothing
@@ -80,6 +103,11 @@ export function lazyComponent<M, K extends keyof M>(
         live = false;
       };
     }, [module, failure]);
+
+    const drawn = Boolean(module) && fallback === 'screen';
+    useEffect(() => {
+      if (drawn) noteScreenDrawn();
+    }, [drawn]);
 
     if (module) {
       const Component = module[name] as ComponentType<object>;
