@@ -146,8 +146,11 @@ export type LazyGroup<M> = ComponentsOf<M> & {
  * of it does not fetch the group; the group is fetched when one of them is first drawn.
  */
 export function lazyGroup<M extends object>(fetchGroup: () => Promise<M>): LazyGroup<M> {
-  // A group chunk may need modules of the shared chunk even when the loader is not asked first.
-  const source = onDemand(() => loadSharedChunk().then(fetchGroup));
+  // A group chunk needs modules of the shared chunk. Asked for at once, it downloads beside the
+  // shared chunk, and the bundler's loader runs it after that one (sharedChunk.web.ts).
+  const source = onDemand(() =>
+    Promise.all([loadSharedChunk(), fetchGroup()]).then(([, module]) => module),
+  );
   const screens = new Map<PropertyKey, unknown>();
   const parts = new Map<PropertyKey, unknown>();
   const made = (cache: Map<PropertyKey, unknown>, name: PropertyKey, fallback: Fallback) => {
