@@ -18,22 +18,13 @@ import {
   type SignUpVariables,
 } from './AuthContext';
 import { couponVar } from './couponVar';
+import { GET_USER_FOR_APP_NAVIGATION, SESSION_COOKIE, sessionStored } from './sessionStart';
 import { signatureVar } from './signatureVar';
 import { showAlert } from '../../platform/alerts';
-import { cookieStore, SESSION_NOTE_COOKIE, type Cookies } from '../../platform/cookies';
+import { cookieStore, type Cookies } from '../../platform/cookies';
 import { haptics } from '../../platform/haptics';
 import { useEnvVariables } from '../envProfiles';
 import { messageOf } from '../graphql';
-
-const GET_USER_FOR_APP_NAVIGATION = gql(`
-  query GetUserForAppNavigation {
-    getUser {
-      _id
-      profileImageURL
-      userRoles
-    }
-  }
-`);
 
 const SIGN_IN_TO_APP = gql(`
   mutation SignInToApp(
@@ -84,16 +75,6 @@ const SIGN_UP_TO_APP = gql(`
     }
   }
 `);
-
-/** The server's session cookie; the app keeps no token of its own. */
-const SESSION_COOKIE = 'sessionId';
-
-/**
- * Whether the cookies read at start hold a session from before: the session cookie where it can
- * be read, else the note the app left beside it. Only a hint; the user query decides.
- */
-export const sessionStored = (cookies: Cookies | undefined) =>
-  Boolean(cookies?.[SESSION_COOKIE]?.value) || cookies?.[SESSION_NOTE_COOKIE] !== undefined;
 
 type SessionState = {
   /** Until the first cookie read has completed. */
