@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { LoadingView } from '../components/LoadingView';
 import type { RootStackParamList } from '../shell/routes';
+import { AuthContext } from '../shell/session/AuthContext';
 import { SessionProvider, useSession } from '../shell/session/SessionProvider';
 import { AuthenticateStack } from './AuthenticateStack';
 import { lazyGroup } from './lazyScreen';
@@ -28,13 +29,18 @@ export function prefetchSignedIn() {
 
 /**
  * The root stack while signed out: the sign-in stack alone. Once it has had time to draw, the
- * signed-in shell and the timetable are fetched, so that after signing in nothing waits for them.
+ * signed-in shell is fetched, so that after signing in nothing waits for it; the timetable group
+ * comes as someone signs in or up, beside their request.
  */
 function SignedOutRoutes() {
+  const { signInLoading, signUpLoading } = useContext(AuthContext);
   useEffect(() => {
-    const timer = setTimeout(prefetchSignedIn, SHELL_PREFETCH_DELAY_MS);
+    const timer = setTimeout(signedInShell.prefetch, SHELL_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    if (signInLoading || signUpLoading) prefetchSignedIn();
+  }, [signInLoading, signUpLoading]);
   return (
     <RootStack.Navigator>
       <RootStack.Screen
