@@ -27,8 +27,9 @@ export const cookieStore = {
   },
   // A year, like a session the server keeps; the user query still decides who is signed in.
   async noteSession(_url: string, held: boolean): Promise<void> {
+    const secure = globalThis.location?.protocol === 'https:' ? '; Secure' : '';
     document.cookie = held
-      ? `${SESSION_NOTE_COOKIE}=1; max-age=31536000; path=/; SameSite=Lax`
+      ? `${SESSION_NOTE_COOKIE}=1; max-age=31536000; path=/; SameSite=Lax${secure}`
       : `${SESSION_NOTE_COOKIE}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
   },
 } satisfies CookieStore;
