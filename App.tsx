@@ -11,15 +11,21 @@ import { PaymentsProvider } from './src/platform/payments';
 import { sessionRecording } from './src/platform/sessionRecording';
 import { checkVersion } from './src/shell/checkVersion';
 import { clarityEnabled, getEnvVars, useEnvVariables } from './src/shell/envProfiles';
-import { createApolloClient } from './src/shell/graphql';
+import { clientFor, storedSessionAtStart } from './src/shell/session/sessionStart';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { ToastHost } from './src/components/Toast';
-import { RootNavigationContainer } from './src/navigation';
+import { prefetchSignedIn, RootNavigationContainer } from './src/navigation';
 import { appTheme } from './src/shell/theme';
 
 if (clarityEnabled) {
   sessionRecording.init(buildSettings.clarityProjectId, { disableOnLowEndDevices: true });
 }
+
+// A session from before most likely still holds: what a signed-in start draws first is fetched
+// beside the user query (sent by index.ts), before the first render where the cookies allow.
+storedSessionAtStart().then((stored) => {
+  if (stored) prefetchSignedIn();
+});
 
 notifications.setForegroundPresentation({ alert: true, sound: false, badge: false });
 
@@ -32,8 +38,8 @@ function App() {
   if (!profile.STRIPE_TOKEN) {
     throw new Error('STRIPE_TOKEN not found in environment');
   }
-  // A new profile means another server, so a new client with an empty cache.
-  const client = useMemo(() => createApolloClient(profile), [profile]);
+  // A new profile means another server, so another client with a cache of its own.
+  const client = useMemo(() => clientFor(profile), [profile]);
 
   useEffect(() => {
     checkVersion();

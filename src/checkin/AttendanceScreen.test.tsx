@@ -168,7 +168,8 @@ describe('AttendanceScreen rows', () => {
       open: true,
       checkin: { _id: failed._id },
     });
-    const sheet = within(screen.getByTestId('CHECKIN_DETAILS-sheet'));
+    // The sheet presents itself once its group has arrived.
+    const sheet = within(await screen.findByTestId('CHECKIN_DETAILS-sheet'));
     expect(sheet.getByText('Invalid check-in')).toBeTruthy();
     expect(sheet.getByText(refusal)).toBeTruthy();
     expect(sheet.getByText('Client 0')).toBeTruthy();
@@ -188,7 +189,7 @@ describe('AttendanceScreen rows', () => {
     };
     await renderAttendance(pagesOf([record(0, { booking })]));
     act(() => setModalState('SCAN_DETAILS', { open: true }));
-    expect(screen.getByTestId('SCAN_DETAILS-sheet')).toBeTruthy();
+    expect(await screen.findByTestId('SCAN_DETAILS-sheet')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Client 0, Checked in: 6:30 PM' }));
 

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../test/render';
 import { MODAL_ID_LIST, type ModalId } from '../components/constants/modalIds';
 import { modalState, setModalState, type ModalState } from '../components/modalState';
 import { Modals } from './Modals';
+import { checkin, home, programs } from './screens';
 
 // A sheet with a title shows it; the check-in sheets have none (they show their record).
 const SHEETS: [ModalId, string | null][] = [
@@ -33,6 +34,9 @@ const mountedSheets = () =>
 
 const closeAll = () => setModalState('BOOKING_DETAILS', { open: false });
 
+// The sheets' groups have arrived, as they do a while after the first screen has drawn.
+beforeAll(() => Promise.all([home, checkin, programs].map((group) => group.source.load())));
+
 beforeEach(closeAll);
 
 describe('Modals', () => {
@@ -40,7 +44,6 @@ describe('Modals', () => {
     'mounts the sheet of "%s" while it is open, and only that one',
     async (id, title) => {
       renderWithProviders(<Modals />, { resolvers });
-      // The host fetches the groups of its sheets as it is shown.
       await settle();
       expect(mountedSheets()).toEqual([]);
 

@@ -8,6 +8,7 @@ import { couponVar } from '../shell/session/couponVar';
 import { signatureVar } from '../shell/session/signatureVar';
 import { envProfiles } from '../shell/envProfiles';
 import { RootNavigationContainer } from './RootNavigationContainer';
+import { timetable } from './screens';
 import { selectedProVar } from '../shell/organisation';
 
 // The sign-in stack and the tab bar stand in as probes that hand out the session context.
@@ -212,6 +213,37 @@ describe('session router', () => {
       expect(server.variablesOf(operationName)).toEqual([wrong]);
       expect(userQueries(server)).toBe(1);
       expect(fakeAlerts.shown).toEqual([]);
+    },
+  );
+
+  it.each(attempts)(
+    '$name fetches the timetable group beside its request, not while the form is only shown',
+    async ({ name, variables, send }) => {
+      const fetched = jest.spyOn(timetable.source, 'load');
+      // The request waits until the test lets the server answer.
+      const server = sessionServer();
+      const mutations = server.resolvers.Mutation as Record<string, (...args: never[]) => unknown>;
+      const answer = mutations[name]!;
+      let release: () => void = () => undefined;
+      mutations[name] = (...args) =>
+        new Promise((resolve) => {
+          release = () => resolve(answer(...args));
+        });
+      renderRouter(server);
+      await screen.findByText('Sign-in stack');
+      expect(fetched).not.toHaveBeenCalled();
+
+      let sent: Promise<unknown> | undefined;
+      act(() => {
+        sent = send(variables);
+      });
+      await waitFor(() => expect(fetched).toHaveBeenCalled());
+      await act(async () => {
+        release();
+        await sent;
+      });
+      await screen.findByText('Signed-in tabs');
+      fetched.mockRestore();
     },
   );
 

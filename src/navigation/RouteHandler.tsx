@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { LoadingView } from '../components/LoadingView';
 import type { RootStackParamList } from '../shell/routes';
+import { AuthContext } from '../shell/session/AuthContext';
 import { SessionProvider, useSession } from '../shell/session/SessionProvider';
 import { AuthenticateStack } from './AuthenticateStack';
 import { lazyGroup } from './lazyScreen';
+import { timetable } from './screens';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -17,14 +19,28 @@ export const signedInShell = lazyGroup(() => import('./SignedInShell'));
 export const SHELL_PREFETCH_DELAY_MS = 1000;
 
 /**
+ * Fetches what a signed-in start draws first: the shell (and with it the shared chunk) and the
+ * timetable group, side by side rather than each after the one before.
+ */
+export function prefetchSignedIn() {
+  signedInShell.prefetch();
+  timetable.prefetch();
+}
+
+/**
  * The root stack while signed out: the sign-in stack alone. Once it has had time to draw, the
- * signed-in shell is fetched, so that after signing in nothing waits for it.
+ * signed-in shell is fetched, so that after signing in nothing waits for it; the timetable group
+ * comes as someone signs in or up, beside their request.
  */
 function SignedOutRoutes() {
+  const { signInLoading, signUpLoading } = useContext(AuthContext);
   useEffect(() => {
     const timer = setTimeout(signedInShell.prefetch, SHELL_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    if (signInLoading || signUpLoading) prefetchSignedIn();
+  }, [signInLoading, signUpLoading]);
   return (
     <RootStack.Navigator>
       <RootStack.Screen
@@ -40,8 +56,13 @@ const SignedInRoutes = signedInShell.SignedInRoutes;
 
 /** The root stack: the sign-in stack while signed out, else the tabs and a program. */
 function RootRoutes() {
-  const { loading, signedIn } = useSession();
+  const { loading, signedIn, stored } = useSession();
   const { height } = useWindowDimensions();
+  // A session from before most likely still holds: fetch its screens while the user query runs.
+  // Without one the sign-in screen comes first, as light as it is.
+  useEffect(() => {
+    if (loading && stored) prefetchSignedIn();
+  }, [loading, stored]);
   if (loading) return <LoadingView style={{ height }} />;
   return signedIn ? <SignedInRoutes /> : <SignedOutRoutes />;
 }

@@ -1,2 +1,3 @@
 // The app's navigators; only the root component reads this.
 export { RootNavigationContainer } from './RootNavigationContainer';
+export { prefetchSignedIn } from './RouteHandler';

@@ -52,6 +52,29 @@ export function onDemand<M>(fetchModule: () => Promise<M>): OnDemand<M> {
 
 type Fallback = 'screen' | 'none';
 
+let screenDrawn = false;
+const screenDrawnListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` once the first on-demand screen has drawn with its module (at once when one
+ * has); returns the unsubscribe. Work that can wait for the first screen waits for this.
+ */
+export function afterFirstScreen(listener: () => void): () => void {
+  if (screenDrawn) {
+    listener();
+    return () => undefined;
+  }
+  screenDrawnListeners.add(listener);
+  return () => screenDrawnListeners.delete(listener);
+}
+
+function noteScreenDrawn() {
+  if (screenDrawn) return;
+  screenDrawn = true;
+  screenDrawnListeners.forEach((listener) => listener());
+  screenDrawnListeners.clear();
+}
+
 /**
  * The component `name` of an on-demand module. A screen shows `LoadingView` while its module is
  * fetched and `ErrorBox` with "Try again" when the fetch fails; a part of a header shows nothing
@@ -80,6 +103,11 @@ export function lazyComponent<M, K extends keyof M>(
         live = false;
       };
     }, [module, failure]);
+
+    const drawn = Boolean(module) && fallback === 'screen';
+    useEffect(() => {
+      if (drawn) noteScreenDrawn();
+    }, [drawn]);
 
     if (module) {
       const Component = module[name] as ComponentType<object>;
@@ -118,8 +146,11 @@ export type LazyGroup<M> = ComponentsOf<M> & {
  * of it does not fetch the group; the group is fetched when one of them is first drawn.
  */
 export function lazyGroup<M extends object>(fetchGroup: () => Promise<M>): LazyGroup<M> {
-  // A group chunk may need modules of the shared chunk even when the loader is not asked first.
-  const source = onDemand(() => loadSharedChunk().then(fetchGroup));
+  // A group chunk needs modules of the shared chunk. Asked for at once, it downloads beside the
+  // shared chunk, and the bundler's loader runs it after that one (sharedChunk.web.ts).
+  const source = onDemand(() =>
+    Promise.all([loadSharedChunk(), fetchGroup()]).then(([, module]) => module),
+  );
   const screens = new Map<PropertyKey, unknown>();
   const parts = new Map<PropertyKey, unknown>();
   const made = (cache: Map<PropertyKey, unknown>, name: PropertyKey, fallback: Fallback) => {

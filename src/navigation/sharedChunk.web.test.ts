@@ -16,15 +16,21 @@ function pageWith(shared: string | undefined, failFirst = false) {
       return Promise.resolve();
     },
   };
+  const preloaded: string[] = [];
   const page = {
     querySelector: (selector: string) =>
       selector === `meta[name="${SHARED_CHUNK_META}"]` && shared
         ? { getAttribute: (name: string) => (name === 'content' ? shared : null) }
         : null,
+    createElement: () => ({}),
+    head: {
+      appendChild: (link: { rel: string; as: string; href: string }) =>
+        preloaded.push(`${link.rel} ${link.as} ${link.href}`),
+    },
   } as unknown as Document;
   installSharedChunkLoading(page, scope);
   const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
-  return { load, loaded };
+  return { load, loaded, preloaded };
 }
 
 describe('the shared chunk', () => {
@@ -37,6 +43,19 @@ describe('the shared chunk', () => {
     await load('/b.js');
     await loadSharedChunk();
     expect(loaded).toEqual([SHARED, SHARED, '/a.js', '/b.js']);
+  });
+
+  it('downloads a chunk asked for meanwhile beside the shared chunk, and runs it after', async () => {
+    const { load, loaded, preloaded } = pageWith(SHARED);
+    const first = load('/a.js');
+    expect(preloaded).toEqual(['preload script /a.js']);
+    expect(loaded).toEqual([SHARED]);
+    await first;
+    expect(loaded).toEqual([SHARED, '/a.js']);
+
+    // Once the shared chunk is in, a chunk is simply loaded.
+    await load('/b.js');
+    expect(preloaded).toEqual(['preload script /a.js']);
   });
 
   it('leaves the loader alone when the page loads it itself', async () => {

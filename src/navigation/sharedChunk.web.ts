@@ -29,8 +29,26 @@ export function installSharedChunkLoading(page: Document, scope: Scope) {
   const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = scope[name] as BundleLoader | undefined;
   if (!url || typeof loadBundle !== 'function') return;
-  fetchShared = () => loadBundle(url);
-  scope[name] = (path: string) => loadSharedChunk().then(() => loadBundle(path));
+  let sharedIn = false;
+  shared = undefined;
+  fetchShared = () =>
+    loadBundle(url).then(() => {
+      sharedIn = true;
+    });
+  scope[name] = (path: string) => {
+    // Asked for before the shared chunk is in, a chunk downloads beside it and runs after it.
+    if (!sharedIn) preload(page, path);
+    return loadSharedChunk().then(() => loadBundle(path));
+  };
+}
+
+/** Starts downloading a script into the cache without running it. */
+function preload(page: Document, path: string) {
+  const link = page.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  page.head.appendChild(link);
 }
 
 if (typeof document !== 'undefined') {

@@ -2,7 +2,7 @@ import CookieManager from '@react-native-cookies/cookies';
 
 import type { Cookies, CookieStore } from './cookies.types';
 
-export type { Cookie, Cookies } from './cookies.types';
+export { SESSION_NOTE_COOKIE, type Cookie, type Cookies } from './cookies.types';
 
 // The HTTP stack's own cookie store (not the web view's), where the server's session cookie lands.
 export const cookieStore = {
@@ -17,4 +17,6 @@ export const cookieStore = {
   async clearAll(): Promise<void> {
     await CookieManager.clearAll();
   },
+  // The session cookie is readable here, so it needs no note beside it.
+  async noteSession(_url: string, _held: boolean): Promise<void> {},
 } satisfies CookieStore;

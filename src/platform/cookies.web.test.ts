@@ -22,4 +22,33 @@ describe('browser cookie store', () => {
       sessionId: { name: 'sessionId', value: '' },
     });
   });
+
+  it('keeps a readable note of the session until told it is gone, and clearAll drops it', async () => {
+    // A stand-in for the page's cookie jar: each write sets or expires one cookie.
+    const jar = new Map<string, string>();
+    page.document = {
+      get cookie() {
+        return [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
+      },
+      set cookie(line: string) {
+        const [pair = '', ...attributes] = line.split(';');
+        const [name = '', value = ''] = pair.split('=');
+        if (attributes.some((a) => a.trim().startsWith('expires='))) jar.delete(name);
+        else jar.set(name, value);
+      },
+    };
+    const url = 'https://app.example.com';
+
+    await cookieStore.noteSession(url, true);
+    await expect(cookieStore.get(url)).resolves.toEqual({
+      sessionId: { name: 'sessionId', value: '' },
+      hadSession: { name: 'hadSession', value: '1' },
+    });
+    await cookieStore.noteSession(url, false);
+    expect(jar.size).toBe(0);
+
+    await cookieStore.noteSession(url, true);
+    await cookieStore.clearAll();
+    expect(jar.size).toBe(0);
+  });
 });

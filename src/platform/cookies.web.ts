@@ -1,6 +1,6 @@
-import type { Cookies, CookieStore } from './cookies.types';
+import { SESSION_NOTE_COOKIE, type Cookies, type CookieStore } from './cookies.types';
 
-export type { Cookie, Cookies } from './cookies.types';
+export { SESSION_NOTE_COOKIE, type Cookie, type Cookies } from './cookies.types';
 
 const SESSION_COOKIE = 'sessionId';
 
@@ -24,5 +24,12 @@ export const cookieStore = {
       const name = part.split('=')[0]?.trim();
       if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
     }
+  },
+  // A year, like a session the server keeps; the user query still decides who is signed in.
+  async noteSession(_url: string, held: boolean): Promise<void> {
+    const secure = globalThis.location?.protocol === 'https:' ? '; Secure' : '';
+    document.cookie = held
+      ? `${SESSION_NOTE_COOKIE}=1; max-age=31536000; path=/; SameSite=Lax${secure}`
+      : `${SESSION_NOTE_COOKIE}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
   },
 } satisfies CookieStore;

@@ -1,4 +1,10 @@
-import type { Cookies, CookieStore } from '../../src/platform/cookies.types';
+import {
+  SESSION_NOTE_COOKIE,
+  type Cookies,
+  type CookieStore,
+} from '../../src/platform/cookies.types';
+
+export { SESSION_NOTE_COOKIE };
 
 /** Cookie jar of the server origin, by origin. */
 const jar = new Map<string, Cookies>();
@@ -14,6 +20,14 @@ export const cookieStore = {
   async clearAll(): Promise<void> {
     if (failure) throw failure;
     jar.clear();
+  },
+  async noteSession(url: string, held: boolean): Promise<void> {
+    if (failure) throw failure;
+    const { [SESSION_NOTE_COOKIE]: _note, ...rest } = jar.get(originOf(url)) ?? {};
+    jar.set(
+      originOf(url),
+      held ? { ...rest, [SESSION_NOTE_COOKIE]: { name: SESSION_NOTE_COOKIE, value: '1' } } : rest,
+    );
   },
 } satisfies CookieStore;
 

@@ -18,22 +18,13 @@ import {
   type SignUpVariables,
 } from './AuthContext';
 import { couponVar } from './couponVar';
+import { GET_USER_FOR_APP_NAVIGATION, SESSION_COOKIE, sessionStored } from './sessionStart';
 import { signatureVar } from './signatureVar';
 import { showAlert } from '../../platform/alerts';
 import { cookieStore, type Cookies } from '../../platform/cookies';
 import { haptics } from '../../platform/haptics';
 import { useEnvVariables } from '../envProfiles';
 import { messageOf } from '../graphql';
-
-const GET_USER_FOR_APP_NAVIGATION = gql(`
-  query GetUserForAppNavigation {
-    getUser {
-      _id
-      profileImageURL
-      userRoles
-    }
-  }
-`);
 
 const SIGN_IN_TO_APP = gql(`
   mutation SignInToApp(
@@ -85,9 +76,6 @@ const SIGN_UP_TO_APP = gql(`
   }
 `);
 
-/** The server's session cookie; the app keeps no token of its own. */
-const SESSION_COOKIE = 'sessionId';
-
 type SessionState = {
   /** Until the first cookie read has completed. */
   isLoading: boolean;
@@ -116,9 +104,11 @@ export type Session = {
   loading: boolean;
   /** A session cookie and a user behind it. */
   signedIn: boolean;
+  /** The cookies read at start hold a session from before (`sessionStored`), so far as known. */
+  stored: boolean;
 };
 
-const SessionContext = createContext<Session>({ loading: true, signedIn: false });
+const SessionContext = createContext<Session>({ loading: true, signedIn: false, stored: false });
 
 /** Whether someone is signed in, as the session provider last found. */
 export const useSession = () => useContext(SessionContext);
@@ -144,7 +134,19 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   // from before can never come back (in a browser the session cookie always seems present).
   const [userQueryActive, setUserQueryActive] = useState(false);
 
-  const { data, loading } = useQuery(GET_USER_FOR_APP_NAVIGATION, { skip: !userQueryActive });
+  const { data, loading, error } = useQuery(GET_USER_FOR_APP_NAVIGATION, {
+    skip: !userQueryActive,
+  });
+  const user = data?.getUser;
+
+  // The note for the next start: kept while a user comes back, dropped when the server answers
+  // with nobody (a failed request says nothing either way).
+  const answered = userQueryActive && !loading && !error && data !== undefined;
+  const held = answered ? Boolean(user) : undefined;
+  useEffect(() => {
+    if (held === undefined || !GRAPHQL_URI) return;
+    cookieStore.noteSession(GRAPHQL_URI, held).catch(() => undefined);
+  }, [held, GRAPHQL_URI]);
 
   useEffect(() => {
     if (!GRAPHQL_URI) return;
@@ -246,10 +248,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     [signIn, signInLoading, signInError, signUp, signUpLoading, signUpError, signOut],
   );
 
-  const signedIn = state.userToken?.[SESSION_COOKIE] !== undefined && Boolean(data?.getUser);
+  const signedIn = state.userToken?.[SESSION_COOKIE] !== undefined && Boolean(user);
+  const stored = sessionStored(state.userToken);
   const session = useMemo(
-    () => ({ loading: state.isLoading || loading, signedIn }),
-    [state.isLoading, loading, signedIn],
+    () => ({ loading: state.isLoading || loading, signedIn, stored }),
+    [state.isLoading, loading, signedIn, stored],
   );
 
   return (
