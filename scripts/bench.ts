@@ -203,6 +203,8 @@ type Load = {
   /** When the last script, and the last answer of the server's API, had arrived. */
   scriptsDoneMs: number;
   apiDoneMs: number;
+  /** How long at least one of those requests was in flight: the time spent on the network. */
+  networkMs: number;
 };
 
 type BenchWindow = { __benchSeen?: Record<string, number>; __benchPressedAt?: number };
@@ -252,6 +254,17 @@ function figuresAt(page: Page, marker: MarkerName, since?: number) {
             .filter((entry) => entry.name.includes('/api/'))
             .map((entry) => entry.responseEnd - origin),
         ),
+        // The union of the requests' spans (from the press, for one begun before it).
+        networkMs: before
+          .map((entry) => [Math.max(entry.startTime, origin), entry.responseEnd])
+          .sort((a, b) => a[0]! - b[0]!)
+          .reduce(
+            (acc, [start, end]) => {
+              const begin = Math.max(start!, acc.until);
+              return { sum: acc.sum + Math.max(0, end! - begin), until: Math.max(acc.until, end!) };
+            },
+            { sum: 0, until: origin },
+          ).sum,
       };
     },
     { name: marker, from: since ?? null },
@@ -407,7 +420,11 @@ function loadRows(
     const theirs = median(bare.map((s) => s[key]));
     return row(label, kib(mine), kib(theirs), mine / theirs);
   };
-  const times = (key: 'ms' | 'scriptsDoneMs' | 'apiDoneMs', label: string, withRatio: boolean) => {
+  const times = (
+    key: 'ms' | 'scriptsDoneMs' | 'apiDoneMs' | 'networkMs',
+    label: string,
+    withRatio: boolean,
+  ) => {
     const mine = app.map((s) => s[key]);
     if (!bare) return row(label, timing(mine), '');
     const theirs = bare.map((s) => s[key]);
@@ -428,6 +445,7 @@ function loadRows(
     times('ms', 'time, median (range)', true),
     times('scriptsDoneMs', '  of which: scripts arrived by', false),
     times('apiDoneMs', '  of which: last API answer by', false),
+    times('networkMs', '  of which: any request in flight', false),
     `  scripts: ${scripts.join(', ')}`,
   ];
 }
