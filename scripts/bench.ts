@@ -560,6 +560,8 @@ async function main() {
       withoutSessions: 0,
     };
 
+    // The machine's load beside the figures: on a shared machine the loopback times follow it.
+    const loads = [os.loadavg()[0]!];
     for (let run = 0; run < options.runs; run += 1) {
       await signedInRound(browser, standIn.origin, appChunks, options, samples);
       if (bare) {
@@ -572,11 +574,13 @@ async function main() {
       }
     }
 
+    loads.push(os.loadavg()[0]!);
     const comparison = bare ? samples.bare : undefined;
     const report = [
       '',
       `Start-up benchmark: ${options.runs} interleaved loads each in Chromium (${conditions(options)}).`,
       `Sizes in KiB of 1,024 bytes; gzip at the default level; times from navigation start, or from the press.`,
+      `Load average (1 minute) as the loads began and ended: ${loads.map((l) => l.toFixed(1)).join(' and ')}, on ${os.cpus().length} cores.`,
       '',
       chunkTable('This app, web JS (raw, gzip)', appChunks),
       ...(bare ? [chunkTable('The bare app, web JS (raw, gzip)', bareChunks)] : []),
