@@ -1,8 +1,11 @@
 // The start-up benchmark (not part of `npm test`): the production web export beside the bare app
 // of ../shared/perf-baseline-sdk58 (on the app's SDK), loaded in the system's Chromium,
 // interleaved so that the machine's noise hits both alike; every figure is printed beside the bare
-// app's and as a ratio to it.
-// Usage: npm run bench [-- --runs 7] [-- --slow]   (--slow: 4 Mbit/s and 60 ms latency)
+// app's and as a ratio to it. Beside them, a returning user's start and the wait after "Sign In",
+// each until the timetable's sessions are shown.
+// Usage: npm run bench [-- --runs 7] [--slow] [--cpu 4] [--only signed-in]
+//   --slow: 4 Mbit/s and 60 ms latency; --cpu N: Chromium runs scripts N times slower;
+//   --only signed-in: the signed-in figures alone, without the bare app and the Android bundles.
 import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -23,6 +26,8 @@ import { exportWebFor } from '../server/webBuild';
 import { testIDs as timetableIDs } from '../src/timetable/testIDs';
 import { runExport } from './exportSettings';
 
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
 const projectRoot = path.join(__dirname, '..');
 const BASELINE_SOURCE =
   process.env.PERF_BASELINE_DIR ?? path.join(projectRoot, '..', 'shared', 'perf-baseline-sdk58');
@@ -37,21 +42,44 @@ const MARKERS = {
   signIn: { selector: '[role="button"]', text: 'Continue' },
   // The timetable tab's own screen (its calendar, not the tab's label in the tab bar).
   timetable: { selector: `[data-testid="${timetableIDs.calendar}"]`, text: undefined },
+  // The day's list once it holds its rows: drawn only with the day's sessions answered (its
+  // placeholder rows are a view of their own). On a day without sessions it holds the line that
+  // says so, which the report notes.
+  sessions: { selector: `[data-testid="${timetableIDs.dayList}"]`, text: undefined },
 } as const;
 type MarkerName = keyof typeof MARKERS;
 
 const SLOW_NETWORK = { latency: 60, downloadThroughput: 4e6 / 8, uploadThroughput: 4e6 / 8 };
 
-type Options = { runs: number; slow: boolean };
+/** How long a person takes at least to type an e-mail address and a password. */
+const TYPING_MS = 4_000;
+/** No request in flight for this long: what the sign-in screen fetches ahead has arrived. */
+const QUIET_MS = 1_000;
+
+type Options = {
+  runs: number;
+  slow: boolean;
+  /** How many times slower Chromium runs the page's scripts (1: as fast as the machine). */
+  cpu: number;
+  /** The signed-in figures alone: no bare app, no sign-in screen comparison, no Android. */
+  signedInOnly: boolean;
+};
+
+const USAGE = 'usage: npm run bench [-- --runs N] [--slow] [--cpu N] [--only signed-in]';
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { runs: 7, slow: false };
+  const options: Options = { runs: 7, slow: false, cpu: 1, signedInOnly: false };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--slow') options.slow = true;
     else if (argv[i] === '--runs') options.runs = Number(argv[++i]);
-    else throw new Error(`Unknown option ${argv[i]}; usage: npm run bench [-- --runs N] [--slow]`);
+    else if (argv[i] === '--cpu') options.cpu = Number(argv[++i]);
+    else if (argv[i] === '--only' && argv[i + 1] === 'signed-in') {
+      options.signedInOnly = true;
+      i += 1;
+    } else throw new Error(`Unknown option ${argv[i]}; ${USAGE}`);
   }
   if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs takes N ≥ 1');
+  if (!Number.isFinite(options.cpu) || options.cpu < 1) throw new Error('--cpu takes N ≥ 1');
   return options;
 }
 
@@ -143,9 +171,11 @@ async function serveStatic(root: string): Promise<{ origin: string; close: () =>
 
 // ——— Measuring in the browser ———
 
-// Runs in the page before its scripts: notes when each marker is first laid out. A text script,
-// so no helper of this file's compiler reaches the page.
+// Runs in the page before its scripts: notes when each marker is first laid out, and keeps every
+// resource timing entry (the buffer holds 250 by default). A text script, so no helper of this
+// file's compiler reaches the page.
 const WATCHER = `(() => {
+  performance.setResourceTimingBufferSize(100000);
   const markers = ${JSON.stringify(MARKERS)};
   const seen = (window.__benchSeen = {});
   const shown = ({ selector, text }) =>
@@ -173,61 +203,157 @@ type Load = {
   /** When the last script, and the last answer of the server's API, had arrived. */
   scriptsDoneMs: number;
   apiDoneMs: number;
+  /** How long at least one of those requests was in flight: the time spent on the network. */
+  networkMs: number;
 };
 
-/** Loads `url` and waits for the marker; the scripts and bytes fetched before it appeared. */
-async function measureLoad(page: Page, marker: MarkerName, load: () => Promise<unknown>) {
-  await load();
-  await page.waitForFunction(
-    (name) => (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[name],
-    marker,
-    { timeout: 60_000 },
-  );
-  return page.evaluate((name): Load => {
-    const ms = (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[name]!;
-    const entries = [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ] as PerformanceResourceTiming[];
-    const before = entries.filter((entry) => entry.responseEnd <= ms);
-    return {
-      ms,
-      scripts: before
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((pathname) => pathname.endsWith('.js')),
-      transferred: before.reduce((sum, entry) => sum + entry.transferSize, 0),
-      scriptsDoneMs: Math.max(
-        0,
-        ...before.filter((entry) => entry.name.endsWith('.js')).map((entry) => entry.responseEnd),
-      ),
-      apiDoneMs: Math.max(
-        0,
-        ...before.filter((entry) => entry.name.includes('/api/')).map((entry) => entry.responseEnd),
-      ),
-    };
-  }, marker);
+type BenchWindow = { __benchSeen?: Record<string, number>; __benchPressedAt?: number };
+
+async function untilShown(page: Page, marker: MarkerName) {
+  await page.waitForFunction((name) => (window as BenchWindow).__benchSeen?.[name], marker, {
+    timeout: 60_000,
+  });
 }
 
-/** A browser context of its own (empty cache, no cookies) that watches for the markers. */
-async function newContext(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+/**
+ * The figures of a marker already shown: its time and what arrived before it, counted from
+ * navigation start or, given `since` (a time of the page's clock), from then and of what arrived
+ * after it.
+ */
+function figuresAt(page: Page, marker: MarkerName, since?: number) {
+  return page.evaluate(
+    ({ name, from }): Load => {
+      const shownAt = (window as BenchWindow).__benchSeen![name]!;
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[];
+      // The page's own origin only: the bench refuses every other (the CAPTCHA provider's script).
+      const before = entries.filter(
+        (entry) =>
+          new URL(entry.name).origin === location.origin &&
+          entry.responseEnd <= shownAt &&
+          (from === null || entry.responseEnd > from),
+      );
+      const origin = from ?? 0;
+      return {
+        ms: shownAt - origin,
+        scripts: before
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js')),
+        transferred: before.reduce((sum, entry) => sum + entry.transferSize, 0),
+        scriptsDoneMs: Math.max(
+          0,
+          ...before
+            .filter((entry) => entry.name.endsWith('.js'))
+            .map((entry) => entry.responseEnd - origin),
+        ),
+        apiDoneMs: Math.max(
+          0,
+          ...before
+            .filter((entry) => entry.name.includes('/api/'))
+            .map((entry) => entry.responseEnd - origin),
+        ),
+        // The union of the requests' spans (from the press, for one begun before it).
+        networkMs: before
+          .map((entry) => [Math.max(entry.startTime, origin), entry.responseEnd])
+          .sort((a, b) => a[0]! - b[0]!)
+          .reduce(
+            (acc, [start, end]) => {
+              const begin = Math.max(start!, acc.until);
+              return { sum: acc.sum + Math.max(0, end! - begin), until: Math.max(acc.until, end!) };
+            },
+            { sum: 0, until: origin },
+          ).sum,
+      };
+    },
+    { name: marker, from: since ?? null },
+  );
+}
+
+/** Loads the page and waits for the marker; the scripts and bytes fetched before it appeared. */
+async function measureLoad(page: Page, marker: MarkerName, load: () => Promise<unknown>) {
+  await load();
+  await untilShown(page, marker);
+  return figuresAt(page, marker);
+}
+
+/**
+ * Presses the button and waits for the marker; its time and what arrived for it, counted from
+ * the press as the page saw it (the pointer's event, so a busy page's late handling counts).
+ */
+async function measurePress(page: Page, button: string, marker: MarkerName) {
+  await page.evaluate(() => {
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        (window as BenchWindow).__benchPressedAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.getByRole('button', { name: button }).click();
+  await untilShown(page, marker);
+  const pressedAt = await page.evaluate(() => (window as BenchWindow).__benchPressedAt);
+  if (pressedAt === undefined) throw new Error(`The page saw no press of "${button}"`);
+  return figuresAt(page, marker, pressedAt);
+}
+
+/** Whether the timetable's day list holds a session (not only the line that there are none). */
+const showsSessions = (page: Page) =>
+  page.locator(`${MARKERS.sessions.selector} [data-testid][role="button"]`).count().then(Boolean);
+
+/**
+ * Counts the page's requests in flight, so a step can wait until what the page fetches of its own
+ * accord (the signed-in shell, fetched ahead on the sign-in screen) has arrived.
+ */
+function watchRequests(page: Page) {
+  let inFlight = 0;
+  let changedAt = Date.now();
+  const change = (by: number) => () => {
+    inFlight += by;
+    changedAt = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+  return {
+    /** Resolves once no request has been in flight for `quietMs`. */
+    async untilQuiet(quietMs: number, timeoutMs = 60_000) {
+      const deadline = Date.now() + timeoutMs;
+      while (inFlight > 0 || Date.now() - changedAt < quietMs) {
+        if (Date.now() > deadline) throw new Error(`The page kept ${inFlight} requests open`);
+        await page.waitForTimeout(100);
+      }
+    },
+  };
+}
+
+/** A browser context of its own (empty cache) that watches for the markers. */
+async function newContext(browser: Browser, storageState?: StorageState) {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 }, storageState });
   await context.addInitScript(WATCHER);
   return context;
 }
 
-async function throttle(context: BrowserContext, page: Page, slow: boolean) {
-  if (!slow) return;
+async function throttle(context: BrowserContext, page: Page, options: Options) {
+  if (!options.slow && options.cpu === 1) return;
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_NETWORK });
+  if (options.slow) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_NETWORK });
+  }
+  if (options.cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
 }
 
-/** Signs in as a person would (the journeys' version also checks accessibility on the way). */
-async function signIn(page: Page, email: string, password: string) {
+/**
+ * Types the e-mail address and the password as a person would, up to the "Sign In" press (the
+ * journeys' version also checks accessibility on the way).
+ */
+async function enterCredentials(page: Page, email: string, password: string) {
   await page.getByTestId('email-input').pressSequentially(email);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('password-input').pressSequentially(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
 type Sample = Load & { jsRaw: number; jsGzip: number };
@@ -278,20 +404,36 @@ function chunkTable(title: string, chunks: Chunk[]) {
   return lines.join('\n');
 }
 
-/** The figures of one kind of load, each beside the bare app's sign-in screen. */
-function loadRows(title: string, app: Sample[], bare: Sample[]) {
+/**
+ * The figures of one kind of load, each beside the bare app's sign-in screen when given (the
+ * times with their ratio to it when `timeRatio`).
+ */
+function loadRows(
+  title: string,
+  app: Sample[],
+  bare: Sample[] | undefined,
+  { timeRatio = true } = {},
+) {
   const bytes = (key: 'jsGzip' | 'jsRaw' | 'transferred', label: string) => {
-    const [mine, theirs] = [median(app.map((s) => s[key])), median(bare.map((s) => s[key]))];
+    const mine = median(app.map((s) => s[key]));
+    if (!bare) return row(label, kib(mine), '');
+    const theirs = median(bare.map((s) => s[key]));
     return row(label, kib(mine), kib(theirs), mine / theirs);
   };
-  const times = (key: 'ms' | 'scriptsDoneMs' | 'apiDoneMs', label: string, withRatio: boolean) => {
-    const [mine, theirs] = [app.map((s) => s[key]), bare.map((s) => s[key])];
+  const times = (
+    key: 'ms' | 'scriptsDoneMs' | 'apiDoneMs' | 'networkMs',
+    label: string,
+    withRatio: boolean,
+  ) => {
+    const mine = app.map((s) => s[key]);
+    if (!bare) return row(label, timing(mine), '');
+    const theirs = bare.map((s) => s[key]);
     const bareText = theirs.some((value) => value > 0) ? timing(theirs) : '–';
     return row(
       label,
       timing(mine),
       bareText,
-      withRatio ? median(mine) / median(theirs) : undefined,
+      withRatio && timeRatio ? median(mine) / median(theirs) : undefined,
     );
   };
   const scripts = [...new Set(app.flatMap((s) => s.scripts.map((p) => path.basename(p))))];
@@ -303,11 +445,76 @@ function loadRows(title: string, app: Sample[], bare: Sample[]) {
     times('ms', 'time, median (range)', true),
     times('scriptsDoneMs', '  of which: scripts arrived by', false),
     times('apiDoneMs', '  of which: last API answer by', false),
+    times('networkMs', '  of which: any request in flight', false),
     `  scripts: ${scripts.join(', ')}`,
   ];
 }
 
+function conditions(options: Options) {
+  const network = options.slow ? '4 Mbit/s, 60 ms latency' : 'loopback, no network throttling';
+  const cpu = options.cpu === 1 ? 'no CPU throttling' : `CPU ${options.cpu}× slower`;
+  return `${network}, ${cpu}`;
+}
+
 // ——— Main ———
+
+type Samples = {
+  signIn: Sample[];
+  bare: Sample[];
+  /** A returning user's start: until the timetable's calendar, and until its sessions. */
+  signedIn: Sample[];
+  signedInSessions: Sample[];
+  /** From the "Sign In" press until the timetable's sessions. */
+  pressed: Sample[];
+  /** Loads whose day list held no session, only the line that there are none. */
+  withoutSessions: number;
+};
+
+/**
+ * One round of the signed-in figures on the app's origin: the sign-in screen until "Continue",
+ * the "Sign In" press until the timetable's sessions (typed at a person's pace, so what the
+ * screen fetches ahead has arrived), then a start with that session stored (cookies and the
+ * page's storage) in a fresh browser context with an empty cache, no compiled code kept either.
+ */
+async function signedInRound(
+  browser: Browser,
+  origin: string,
+  chunks: Chunk[],
+  options: Options,
+  samples: Samples,
+) {
+  const [client] = demoAccounts();
+  let stored: StorageState;
+  {
+    const context = await newContext(browser);
+    const app = await AppInBrowser.open(context, origin);
+    const requests = watchRequests(app.page);
+    await throttle(context, app.page, options);
+    samples.signIn.push(
+      withSizes(await measureLoad(app.page, 'signIn', () => app.visit('/')), chunks),
+    );
+    const shownAt = Date.now();
+    await enterCredentials(app.page, client!.email, client!.password);
+    await app.page.waitForTimeout(Math.max(0, shownAt + TYPING_MS - Date.now()));
+    await requests.untilQuiet(QUIET_MS);
+    samples.pressed.push(withSizes(await measurePress(app.page, 'Sign In', 'sessions'), chunks));
+    if (!(await showsSessions(app.page))) samples.withoutSessions += 1;
+    stored = await context.storageState();
+    await context.close();
+  }
+  {
+    const context = await newContext(browser, stored);
+    const app = await AppInBrowser.open(context, origin);
+    await throttle(context, app.page, options);
+    samples.signedIn.push(
+      withSizes(await measureLoad(app.page, 'timetable', () => app.visit('/')), chunks),
+    );
+    await untilShown(app.page, 'sessions');
+    samples.signedInSessions.push(withSizes(await figuresAt(app.page, 'sessions'), chunks));
+    if (!(await showsSessions(app.page))) samples.withoutSessions += 1;
+    await context.close();
+  }
+}
 
 async function main() {
   const options = parseOptions(process.argv.slice(2));
@@ -319,82 +526,97 @@ async function main() {
   let bare: Awaited<ReturnType<typeof serveStatic>> | undefined;
   let browser: Browser | undefined;
   try {
-    const baseline = installBaseline();
-    console.log('Building the web exports and the Android bundles …');
+    const baseline = options.signedInOnly ? undefined : installBaseline();
+    console.log(
+      baseline ? 'Building the web exports and the Android bundles …' : 'Building the web export …',
+    );
     await exportWebFor(standIn.origin, appDist, { quiet: true });
-    // The bare app is built as its own instructions say.
-    await runExport('web', bareDist, {
-      cwd: baseline,
-      quiet: true,
-      clear: true,
-      treeShaking: false,
-    });
-    const appHermes = await hermesBundleBytes(projectRoot, scratch, 'app', true);
-    const bareHermes = await hermesBundleBytes(baseline, scratch, 'bare', false);
+    let hermes: { app: number; bare: number } | undefined;
+    if (baseline) {
+      // The bare app is built as its own instructions say.
+      await runExport('web', bareDist, {
+        cwd: baseline,
+        quiet: true,
+        clear: true,
+        treeShaking: false,
+      });
+      hermes = {
+        app: await hermesBundleBytes(projectRoot, scratch, 'app', true),
+        bare: await hermesBundleBytes(baseline, scratch, 'bare', false),
+      };
+    }
     console.log(`Built in ${seconds(started)}; loading each ${options.runs} times in Chromium …`);
 
     const appChunks = chunksOf(appDist);
-    const bareChunks = chunksOf(bareDist);
-    bare = await serveStatic(bareDist);
+    const bareChunks = baseline ? chunksOf(bareDist) : [];
+    if (baseline) bare = await serveStatic(bareDist);
     browser = await launchChromium();
-    const [client] = demoAccounts();
-    const samples = { signIn: [] as Sample[], bare: [] as Sample[], signedIn: [] as Sample[] };
+    const samples: Samples = {
+      signIn: [],
+      bare: [],
+      signedIn: [],
+      signedInSessions: [],
+      pressed: [],
+      withoutSessions: 0,
+    };
 
+    // The machine's load beside the figures: on a shared machine the loopback times follow it.
+    const loads = [os.loadavg()[0]!];
     for (let run = 0; run < options.runs; run += 1) {
-      {
-        const context = await newContext(browser);
-        const app = await AppInBrowser.open(context, standIn.origin);
-        await throttle(context, app.page, options.slow);
-        const load = await measureLoad(app.page, 'signIn', () => app.visit('/'));
-        samples.signIn.push(withSizes(load, appChunks));
-        await context.close();
-      }
-      {
+      await signedInRound(browser, standIn.origin, appChunks, options, samples);
+      if (bare) {
         const context = await newContext(browser);
         const page = await context.newPage();
-        await throttle(context, page, options.slow);
+        await throttle(context, page, options);
         const load = await measureLoad(page, 'signIn', () => page.goto(bare!.origin));
         samples.bare.push(withSizes(load, bareChunks));
         await context.close();
       }
-      {
-        // Signed in in one browser, then a fresh one with that session's cookie and an empty
-        // cache (no compiled code kept either): what a returning user's start costs.
-        const signing = await browser.newContext();
-        const first = await AppInBrowser.open(signing, standIn.origin);
-        await first.visit('/');
-        await signIn(first.page, client!.email, client!.password);
-        await first.page.locator(MARKERS.timetable.selector).waitFor();
-        const cookies = await signing.cookies();
-        await signing.close();
-        const context = await newContext(browser);
-        await context.addCookies(cookies);
-        const app = await AppInBrowser.open(context, standIn.origin);
-        await throttle(context, app.page, options.slow);
-        const load = await measureLoad(app.page, 'timetable', () => app.visit('/'));
-        samples.signedIn.push(withSizes(load, appChunks));
-        await context.close();
-      }
     }
 
-    const network = options.slow ? '4 Mbit/s, 60 ms latency' : 'loopback, no throttling';
+    loads.push(os.loadavg()[0]!);
+    const comparison = bare ? samples.bare : undefined;
     const report = [
       '',
-      `Start-up benchmark: ${options.runs} interleaved loads each in Chromium (${network}).`,
-      `Sizes in KiB of 1,024 bytes; gzip at the default level; times from navigation start.`,
+      `Start-up benchmark: ${options.runs} interleaved loads each in Chromium (${conditions(options)}).`,
+      `Sizes in KiB of 1,024 bytes; gzip at the default level; times from navigation start, or from the press.`,
+      `Load average (1 minute) as the loads began and ended: ${loads.map((l) => l.toFixed(1)).join(' and ')}, on ${os.cpus().length} cores.`,
       '',
       chunkTable('This app, web JS (raw, gzip)', appChunks),
-      chunkTable('The bare app, web JS (raw, gzip)', bareChunks),
+      ...(bare ? [chunkTable('The bare app, web JS (raw, gzip)', bareChunks)] : []),
       '',
-      row('', 'this app', 'bare app', undefined) + '   ratio',
-      ...loadRows('Sign-in screen, until "Continue" is shown:', samples.signIn, samples.bare),
+      row('', 'this app', bare ? 'bare app' : '', undefined) + (bare ? '   ratio' : ''),
+      ...(bare
+        ? loadRows('Sign-in screen, until "Continue" is shown:', samples.signIn, samples.bare)
+        : []),
       ...loadRows(
         'Signed-in start with an empty cache, until the timetable screen is shown:',
         samples.signedIn,
-        samples.bare,
+        comparison,
       ),
-      'Android (expo export --platform android):',
-      row('Hermes bundle', mb(appHermes), mb(bareHermes), appHermes / bareHermes),
+      ...loadRows(
+        "Signed-in start with an empty cache, until the timetable's sessions are shown:",
+        samples.signedInSessions,
+        comparison,
+        { timeRatio: false },
+      ),
+      ...loadRows(
+        `"Sign In" pressed, until the timetable's sessions are shown (what arrived after the press):`,
+        samples.pressed,
+        undefined,
+      ),
+      ...(samples.withoutSessions
+        ? [
+            `  (${samples.withoutSessions} of ${options.runs * 2} timetables showed a day without ` +
+              'sessions: the figures are of its empty list)',
+          ]
+        : []),
+      ...(hermes
+        ? [
+            'Android (expo export --platform android):',
+            row('Hermes bundle', mb(hermes.app), mb(hermes.bare), hermes.app / hermes.bare),
+          ]
+        : []),
       '',
       `The benchmark took ${seconds(started)}.`,
     ];
