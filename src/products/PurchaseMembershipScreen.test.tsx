@@ -168,6 +168,7 @@ describe('PurchaseMembershipScreen: the membership', () => {
       ownerId: OWNER,
       isWaiverRequired: false,
     });
+    expect(await screen.findByText('Cancel with a month of notice.')).toBeTruthy();
   });
 });
 

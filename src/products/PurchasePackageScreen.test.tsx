@@ -531,6 +531,7 @@ describe('PurchasePackageScreen: auto-renewal', () => {
         ownerId: OWNER,
         isWaiverRequired: false,
       });
+      expect(await screen.findByText(/Be kind\./)).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
