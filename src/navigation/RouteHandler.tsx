@@ -29,13 +29,13 @@ export function prefetchSignedIn() {
 
 /**
  * The root stack while signed out: the sign-in stack alone. Once it has had time to draw, the
- * signed-in shell is fetched, so that after signing in nothing waits for it; the timetable group
- * comes as someone signs in or up, beside their request.
+ * signed-in shell and the timetable group (the first screen after signing in) are fetched, so
+ * that after signing in only the requests are waited for; a request sent sooner fetches them too.
  */
 function SignedOutRoutes() {
   const { signInLoading, signUpLoading } = useContext(AuthContext);
   useEffect(() => {
-    const timer = setTimeout(signedInShell.prefetch, SHELL_PREFETCH_DELAY_MS);
+    const timer = setTimeout(prefetchSignedIn, SHELL_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {

@@ -42,16 +42,17 @@ const client = {
 };
 
 describe('the signed-in shell while signed out', () => {
-  it('is fetched once the sign-in screen has had its time to draw, not before', async () => {
+  it('is fetched with the timetable group once the sign-in screen has had its time to draw, not before', async () => {
+    const fetches = watchFetches();
     renderApp({ roles: null });
     await act(async () => jest.advanceTimersByTimeAsync(50));
     await settle();
     expect(await screen.findByPlaceholderText(/email/i)).toBeTruthy();
-    expect(signedInShell.source.current).toBeUndefined();
+    expect(fetches()).toEqual({ shell: false, timetable: false });
 
     await act(async () => jest.advanceTimersByTimeAsync(SHELL_PREFETCH_DELAY_MS));
     await settle();
-    expect(signedInShell.source.current).toBeDefined();
+    expect(fetches()).toEqual({ shell: true, timetable: true });
   });
 });
 
