@@ -45,7 +45,13 @@ const isGestureWrapper = (file) =>
 // The UI kit draws its own icons (a radio button's tick, an icon button's glyph) with the whole
 // MaterialCommunityIcons family; it gets the app's font of the glyphs drawn instead
 // (src/components/kit/icons/, written by `npm run icons`).
-const UI_KIT_ICONS = '@expo/vector-icons/MaterialCommunityIcons';
+// It asks for the family under each name it knows, in turn; Expo answers the older package's name
+// with the whole family too, so each gets the app's font.
+const UI_KIT_ICONS = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const uiKit = `${path.sep}react-native-paper${path.sep}`;
 const appCommunityIcons = path.join(
   __dirname,
@@ -68,7 +74,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: replayName };
   }
-  if (moduleName === UI_KIT_ICONS && context.originModulePath.includes(uiKit)) {
+  if (UI_KIT_ICONS.has(moduleName) && context.originModulePath.includes(uiKit)) {
     return { type: 'sourceFile', filePath: appCommunityIcons };
   }
   if (moduleName === ANIMATION_LIBRARY && isGestureWrapper(context.originModulePath)) {

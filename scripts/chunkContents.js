@@ -64,4 +64,17 @@ function onDemandFoundEarly(outDir) {
   );
 }
 
-module.exports = { ON_DEMAND, chunkSources, onDemandFoundEarly };
+/** A whole icon family's glyph map or font; the app draws from its own subsets (`npm run icons`). */
+const WHOLE_ICON_FAMILY =
+  /\/@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/(glyphmaps|Fonts)\//;
+
+/** Each chunk holding a whole icon family, as "family file in chunk". */
+function wholeIconFamilies(outDir) {
+  return chunkSources(outDir).flatMap(({ chunk, sources }) =>
+    sources
+      .filter((source) => WHOLE_ICON_FAMILY.test(source))
+      .map((source) => `${path.basename(source)} in ${path.basename(chunk)}`),
+  );
+}
+
+module.exports = { ON_DEMAND, chunkSources, onDemandFoundEarly, wholeIconFamilies };

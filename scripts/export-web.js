@@ -1,12 +1,12 @@
 // Builds the web bundle into a scratch folder: the check is that it builds at all, that no
 // script carries the project's package manifest (its scripts and development tools), and that
-// the large libraries a few screens use are in no chunk fetched before those screens (read from
-// the source maps written beside the scripts).
+// the large libraries a few screens use are in no chunk fetched before those screens, and that no
+// chunk holds a whole icon family (read from the source maps written beside the scripts).
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { onDemandFoundEarly } = require('./chunkContents');
+const { onDemandFoundEarly, wholeIconFamilies } = require('./chunkContents');
 const { runExport } = require('./exportSettings');
 
 /** The bundle's scripts that hold the manifest's list of development packages. */
@@ -29,6 +29,10 @@ runExport('web', out, { sourceMaps: true })
     const early = onDemandFoundEarly(out);
     if (early.length > 0) {
       throw new Error(`Fetched before the screens that use it: ${early.join('; ')}`);
+    }
+    const families = wholeIconFamilies(out);
+    if (families.length > 0) {
+      throw new Error(`A whole icon family is bundled: ${families.join('; ')}`);
     }
   })
   .catch((error) => {

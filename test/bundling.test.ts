@@ -58,17 +58,24 @@ describe('the resolver', () => {
     "gives the UI kit's own icons the app's font of the glyphs drawn on %s",
     (platform) => {
       const origin = 'react-native-paper/lib/module/components/MaterialCommunityIcon.js';
-      expect(resolve(origin, '@expo/vector-icons/MaterialCommunityIcons', platform)).toEqual({
-        type: 'sourceFile',
-        filePath: path.join(
-          root,
-          'src',
-          'components',
-          'kit',
-          'icons',
-          'MaterialCommunityIcons.tsx',
-        ),
-      });
+      // Each name the kit tries in turn: Expo answers the older package's name with the family.
+      for (const request of [
+        '@react-native-vector-icons/material-design-icons',
+        '@expo/vector-icons/MaterialCommunityIcons',
+        'react-native-vector-icons/MaterialCommunityIcons',
+      ]) {
+        expect(resolve(origin, request, platform)).toEqual({
+          type: 'sourceFile',
+          filePath: path.join(
+            root,
+            'src',
+            'components',
+            'kit',
+            'icons',
+            'MaterialCommunityIcons.tsx',
+          ),
+        });
+      }
       // Another library's import of the family, or another family, is left alone.
       for (const [from, request] of [
         [

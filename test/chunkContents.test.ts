@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const { onDemandFoundEarly } = require('../scripts/chunkContents.js');
+const { onDemandFoundEarly, wholeIconFamilies } = require('../scripts/chunkContents.js');
 
 const SCRIPTS = '/_expo/static/js/web';
 const TABLE = '/node_modules/react-native-country-codes-picker/constants/countryCodes.js';
@@ -95,5 +95,29 @@ describe('the on-demand check of a web export', () => {
   it('reports a library found nowhere, so a renamed file cannot pass unseen', () => {
     const chunks = { ...SOUND, 'html-to-text-7.js': ['/node_modules/html-to-text-v2/index.js'] };
     expect(check(chunks)).toEqual(['the HTML-to-text reader in no chunk']);
+  });
+});
+
+describe('the icon check of a web export', () => {
+  const FAMILY_MAP =
+    '/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+  const exported = (chunks: Chunks) => {
+    const dir = exportOf(chunks);
+    dirs.push(dir);
+    return wholeIconFamilies(dir);
+  };
+
+  it("passes the app's own subsets and fails a whole family in any chunk", () => {
+    const subsets = {
+      ...SOUND,
+      'index-1.js': [
+        ...SOUND['index-1.js']!,
+        '/src/components/kit/icons/MaterialCommunityIcons.json',
+      ],
+    };
+    expect(exported(subsets)).toEqual([]);
+    expect(exported({ ...SOUND, 'index-1.js': [...SOUND['index-1.js']!, FAMILY_MAP] })).toEqual([
+      'MaterialCommunityIcons.json in index-1.js',
+    ]);
   });
 });
