@@ -48,9 +48,8 @@ function pageChunks(outDir) {
  * or on the way to a screen (the signed-in shell, a screen group), as "library in chunk"; and
  * each found in no chunk at all, whose rule would otherwise pass unseen.
  */
-function onDemandFoundEarly(outDir) {
+function onDemandFoundEarly(outDir, chunks = chunkSources(outDir)) {
   const atStart = pageChunks(outDir);
-  const chunks = chunkSources(outDir);
   const early = chunks.filter(
     ({ chunk, sources }) =>
       atStart.has(chunk) || sources.some((source) => FETCHED_BY_NAVIGATION.test(source)),
@@ -69,8 +68,8 @@ const WHOLE_ICON_FAMILY =
   /\/@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/(glyphmaps|Fonts)\//;
 
 /** Each chunk holding a whole icon family, as "family file in chunk". */
-function wholeIconFamilies(outDir) {
-  return chunkSources(outDir).flatMap(({ chunk, sources }) =>
+function wholeIconFamilies(outDir, chunks = chunkSources(outDir)) {
+  return chunks.flatMap(({ chunk, sources }) =>
     sources
       .filter((source) => WHOLE_ICON_FAMILY.test(source))
       .map((source) => `${path.basename(source)} in ${path.basename(chunk)}`),

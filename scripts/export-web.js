@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { onDemandFoundEarly, wholeIconFamilies } = require('./chunkContents');
+const { chunkSources, onDemandFoundEarly, wholeIconFamilies } = require('./chunkContents');
 const { runExport } = require('./exportSettings');
 
 /** The bundle's scripts that hold the manifest's list of development packages. */
@@ -26,11 +26,13 @@ runExport('web', out, { sourceMaps: true })
     if (found.length > 0) {
       throw new Error(`The web bundle carries package.json: ${found.join(', ')}`);
     }
-    const early = onDemandFoundEarly(out);
+    // The source maps are large: read once for both checks.
+    const chunks = chunkSources(out);
+    const early = onDemandFoundEarly(out, chunks);
     if (early.length > 0) {
       throw new Error(`Fetched before the screens that use it: ${early.join('; ')}`);
     }
-    const families = wholeIconFamilies(out);
+    const families = wholeIconFamilies(out, chunks);
     if (families.length > 0) {
       throw new Error(`A whole icon family is bundled: ${families.join('; ')}`);
     }
