@@ -27,6 +27,7 @@ export function renderApp({ roles = CLIENT, resolvers = {} }: Options = {}) {
   };
   return renderWithProviders(<RootNavigationContainer />, {
     withoutNavigation: true,
+    withoutSheetHost: true,
     resolvers: {
       ...resolvers,
       Query: {

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SheetHost } from '../src/components/kit/sheetHost';
 import { createSchemaServer, type Resolvers } from './schemaServer';
 import { envProfiles } from '../src/shell/envProfiles';
 import { createApolloClient } from '../src/shell/graphql';
@@ -20,6 +21,8 @@ export type ProviderOptions = {
   resolvers?: Resolvers;
   /** Leave out the navigation container (for trees that bring their own). */
   withoutNavigation?: boolean;
+  /** Leave out the sheets' host (for the whole app, whose shell holds its own). */
+  withoutSheetHost?: boolean;
 } & Omit<RenderOptions, 'wrapper'>;
 
 /** The app's own client (error reporting, headers, cache) with the test's schema as its server. */
@@ -31,14 +34,22 @@ export function createTestClient(resolvers?: Resolvers) {
 
 /** Renders inside the app's providers, with a GraphQL client answered by the test's resolvers. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { resolvers, withoutNavigation, ...renderOptions } = options;
+  const { resolvers, withoutNavigation, withoutSheetHost, ...renderOptions } = options;
   const { client, server } = createTestClient(resolvers);
 
   function Providers({ children }: { children: ReactNode }) {
+    // Where the signed-in shell draws sheets: beside the screens.
+    const host = withoutSheetHost ? null : <SheetHost />;
     const content = withoutNavigation ? (
-      children
+      <>
+        {children}
+        {host}
+      </>
     ) : (
-      <NavigationContainer>{children}</NavigationContainer>
+      <NavigationContainer>
+        {children}
+        {host}
+      </NavigationContainer>
     );
     return (
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>

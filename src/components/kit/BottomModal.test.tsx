@@ -123,6 +123,7 @@ describe('BottomModal', () => {
   });
 
   it('sizes the sheet below the top inset plus 100, pads its content and can stop scrolling', () => {
+    setModalState('SCAN_DETAILS', { open: true });
     renderWithProviders(
       <BottomModal id="SCAN_DETAILS" scrollDisabled>
         <Text>Sign here</Text>

@@ -3,10 +3,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FormField } from '../../components/FormField';
+import { sheetModule, useHostedSheet } from '../../components/kit/sheetHost';
 import { themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
-import { TimeZoneSheet } from './TimeZoneSheet';
 import { Text } from '../../components/kit/Text';
+
+// The list comes with the sheet library, when the field first opens.
+const timeZoneSheet = sheetModule(() => import('./TimeZoneSheet'));
 
 type TimeZoneFieldProps = { value: string; onChange: (name: string) => void };
 
@@ -15,6 +18,20 @@ export function TimeZoneField({ value, onChange }: TimeZoneFieldProps) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const input = theme.components.Input;
+  useHostedSheet(
+    timeZoneSheet,
+    'TimeZoneSheet',
+    open
+      ? {
+          selected: value,
+          onSelect: (name: string) => {
+            onChange(name);
+            setOpen(false);
+          },
+          onClose: () => setOpen(false),
+        }
+      : null,
+  );
   return (
     <FormField label="Default account timezone">
       <Pressable
@@ -41,16 +58,6 @@ export function TimeZoneField({ value, onChange }: TimeZoneFieldProps) {
         </Text>
         <MaterialIcons name="arrow-drop-down" size={22} color={themeColor('muted.400', theme)} />
       </Pressable>
-      {open ? (
-        <TimeZoneSheet
-          selected={value}
-          onSelect={(name) => {
-            onChange(name);
-            setOpen(false);
-          }}
-          onClose={() => setOpen(false)}
-        />
-      ) : null}
     </FormField>
   );
 }

@@ -10,7 +10,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { webSheetProps } from '../../components/kit/webSheetProps';
+import { webSheetProps } from '../../components/kit/sheets/webSheetProps';
 import { useEscapeToClose } from '../../components/useEscapeToClose';
 import { fontSizes, radii, space, themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
