@@ -92,6 +92,18 @@ const appImports = [
   { group: nativeSdks, message: 'Native SDKs are imported only in src/platform/.' },
   { group: ['**/server/*', '**/e2e/*'], message: 'Development tools stay out of the app.' },
 ];
+// Drawn only by the one module fetched with the first sheet (src/components/kit/motion): a second
+// importer would put them in the chunk every web start fetches.
+const MOTION_DIR = 'src/components/kit/motion/**';
+const motionLibraries = {
+  group: ['@gorhom/bottom-sheet', 'react-native-reanimated', 'react-native-gesture-handler'],
+  message: 'Draw it in src/components/kit/motion/ and reach it through motionKit.',
+};
+const kitTextOnly = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use the kit's Text (src/components/kit/Text).",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -126,16 +138,18 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...platformWrappers,
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: "Use the kit's Text (src/components/kit/Text).",
-            },
-          ],
-          patterns: appImports,
+          paths: [...platformWrappers, kitTextOnly],
+          patterns: [...appImports, motionLibraries],
         },
+      ],
+    },
+  },
+  {
+    files: [MOTION_DIR],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...platformWrappers, kitTextOnly], patterns: appImports },
       ],
     },
   },

@@ -15,6 +15,12 @@ const ON_DEMAND = [
     source: /\/node_modules\/(barcode-detector|zxing-wasm)\/.*\.m?js$/,
   },
   { name: 'the camera view', source: /\/node_modules\/expo-camera\/build\/CameraView\.js$/ },
+  // All three come with the app's one module that draws with them (src/components/kit/motion).
+  {
+    name: 'the sheet, animation and gesture libraries',
+    source:
+      /\/node_modules\/(@gorhom\/bottom-sheet|react-native-reanimated|react-native-gesture-handler)\//,
+  },
 ];
 
 /** The modules a screen group's chunk or the signed-in shell's chunk starts from. */

@@ -15,6 +15,10 @@ const HTML = '/node_modules/html-to-text/lib/html-to-text.cjs.js';
 const READER = '/node_modules/barcode-detector/dist/es/ponyfill.js';
 const READER_WASM = '/node_modules/zxing-wasm/dist/reader/zxing_reader.wasm';
 const CAMERA = '/node_modules/expo-camera/build/CameraView.js';
+const SHEETS = '/node_modules/@gorhom/bottom-sheet/src/index.ts';
+const ANIMATION = '/node_modules/react-native-reanimated/src/index.ts';
+
+const MOTION = 'the sheet, animation and gesture libraries';
 
 type Chunks = Record<string, string[]>;
 
@@ -29,6 +33,7 @@ const SOUND: Chunks = {
   'html-to-text-7.js': [HTML],
   'index-8.js': [READER],
   'cameraView-9.js': ['/src/platform/cameraView.tsx', CAMERA],
+  'index-10.js': ['/src/components/kit/motion/index.ts', SHEETS, ANIMATION],
 };
 
 /** Writes an export of these chunks (each with a sectioned map, as Expo writes them). */
@@ -88,6 +93,9 @@ describe('the on-demand check of a web export', () => {
     ['the barcode reader', 'in the shared chunk', READER, 'index-8.js', '__common-2.js'],
     ['the barcode reader', "in the scanner's group", READER, 'index-8.js', 'index-4.js'],
     ['the camera view', 'in the shared chunk', CAMERA, 'cameraView-9.js', '__common-2.js'],
+    [MOTION, 'in the shared chunk', ANIMATION, 'index-10.js', '__common-2.js'],
+    [MOTION, 'in the shell', SHEETS, 'index-10.js', 'SignedInShell-3.js'],
+    [MOTION, "in the scanner's group", ANIMATION, 'index-10.js', 'index-4.js'],
   ])('finds %s %s', (name, _where, source, from, to) => {
     expect(check(moved(from, source, to))).toEqual([`${name} in ${to}`]);
   });

@@ -4,18 +4,19 @@ import { useIsFocused } from '@react-navigation/native';
 import { nullsToUndefined } from 'lib-utils';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import Animated from 'react-native-reanimated';
 
 import { gql } from '../../protocol';
 import { Avatar } from '../components/Avatar';
+import { LOOP_COLOURS } from '../components/kit/colourLoop';
+import { motionKit } from '../components/kit/motionKit';
 import { ErrorBox } from '../components/ErrorBox';
+import { useLazyModule } from '../components/lazyModule';
 import { LoadingView } from '../components/LoadingView';
 import { Screen } from '../components/Screen';
 import { logos } from '../shell/editions';
 import { useEnvVariables } from '../shell/envProfiles';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
-import { useColourLoop } from './useColourLoop';
 import { useRaisedBrightness } from './useRaisedBrightness';
 import { useScreenshotGuard } from './screenshotGuard';
 import { Text } from '../components/kit/Text';
@@ -48,7 +49,8 @@ export function QRCodeScreen() {
   const { data, loading, error, refetch } = useQuery(GET_USER_FOR_QR_CODE);
   useRaisedBrightness(READABLE_BRIGHTNESS);
   useScreenshotGuard();
-  const frameColour = useColourLoop(focused);
+  // The loop's code may still be on its way: the frame rests on its first colour meanwhile.
+  const motion = useLazyModule(motionKit).value;
 
   if (loading && !data) return <LoadingView />;
   if (error && !data) return <ErrorBox error={error} onRetry={() => refetch()} />;
@@ -65,13 +67,14 @@ export function QRCodeScreen() {
           </Text>
         </View>
         {user.uniqueUserToken ? (
-          <Animated.View
+          <View
             testID={testIDs.qrCodeFrame}
             accessible
             accessibilityRole="image"
             accessibilityLabel="Your check-in code"
-            style={[styles.frame, frameColour]}
+            style={styles.frame}
           >
+            {motion ? <motion.ColourLoop running={focused} style={styles.frameColour} /> : null}
             <QRCode
               value={checkinQRValue(GRAPHQL_URI, user.uniqueUserToken)}
               size={width / 1.6}
@@ -83,7 +86,7 @@ export function QRCodeScreen() {
               logoBorderRadius={50}
               logoBackgroundColor="white"
             />
-          </Animated.View>
+          </View>
         ) : (
           <Text size="md" testID={testIDs.qrCodeMissing} style={styles.notice}>
             Your check-in code is not available yet. Please try again later.
@@ -103,7 +106,8 @@ export function QRCodeScreen() {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space(6) },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: space(3) },
-  frame: { borderRadius: 20, padding: 24 },
+  frame: { borderRadius: 20, padding: 24, backgroundColor: LOOP_COLOURS[0] },
+  frameColour: { ...StyleSheet.absoluteFill, borderRadius: 20 },
   notice: { textAlign: 'center', paddingHorizontal: space(8) },
   badge: {
     flexDirection: 'row',

@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import Ionicons from '../components/kit/icons/Ionicons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gql } from '../../protocol';
@@ -11,6 +10,7 @@ import { Button } from '../components/Button';
 import { ErrorBox } from '../components/ErrorBox';
 import { lazyModule, useLazyModule } from '../components/lazyModule';
 import { LoadingView } from '../components/LoadingView';
+import { motionKit, type MotionKit } from '../components/kit/motionKit';
 import { setModalState } from '../components/modalState';
 import { loadQRCamera, type QRCameraView } from '../platform/camera';
 import { permissions, type PermissionRecord } from '../platform/permissions';
@@ -97,10 +97,17 @@ function CameraIntroduction({ onAllow }: { onAllow: () => void }) {
 }
 
 // Fetched when the scanner opens, while the camera permission is read.
-const qrCamera = lazyModule(loadQRCamera);
+// The camera and the double tap's gesture code arrive together, so the picture is drawn once.
+const qrCamera = lazyModule(() =>
+  Promise.all([loadQRCamera(), motionKit.load()]).then(([QRCamera, { DoubleTapArea }]) => ({
+    QRCamera,
+    DoubleTapArea,
+  })),
+);
 
 type CameraScannerProps = {
   QRCamera: QRCameraView;
+  DoubleTapArea: MotionKit['DoubleTapArea'];
   frame: FrameState;
   onCodeRead: (text: string | undefined) => void;
   frontCamera: boolean;
@@ -108,25 +115,21 @@ type CameraScannerProps = {
 };
 
 /** The camera picture under the finder; mounted only while the screen is in focus. */
-function CameraScanner({ QRCamera, frame, onCodeRead, frontCamera, onFlip }: CameraScannerProps) {
+function CameraScanner({
+  QRCamera,
+  DoubleTapArea,
+  frame,
+  onCodeRead,
+  frontCamera,
+  onFlip,
+}: CameraScannerProps) {
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const layout = scannerLayout(width, height, bottom);
   const { side, x, y } = layout.finder;
 
-  const flipCameraOnDoubleTap = useMemo(
-    () =>
-      Gesture.Tap()
-        .numberOfTaps(2)
-        .maxDuration(250)
-        .runOnJS(true)
-        .onStart(onFlip)
-        .withTestId(testIDs.scannerDoubleTap),
-    [onFlip],
-  );
-
   return (
-    <GestureDetector gesture={flipCameraOnDoubleTap}>
+    <DoubleTapArea onDoubleTap={onFlip} maxTapDuration={250} testID={testIDs.scannerDoubleTap}>
       <View testID={testIDs.scanner} style={styles.fill}>
         <QRCamera
           facing={frontCamera ? 'front' : 'back'}
@@ -148,7 +151,7 @@ function CameraScanner({ QRCamera, frame, onCodeRead, frontCamera, onFlip }: Cam
           </View>
         </View>
       </View>
-    </GestureDetector>
+    </DoubleTapArea>
   );
 }
 
@@ -191,7 +194,8 @@ export function ScannerScreen() {
   // Out of focus the camera is released.
   return focused ? (
     <CameraScanner
-      QRCamera={camera.value}
+      QRCamera={camera.value.QRCamera}
+      DoubleTapArea={camera.value.DoubleTapArea}
       frame={frame}
       onCodeRead={onCodeRead}
       frontCamera={frontCamera}

@@ -90,7 +90,7 @@ describe('Modals', () => {
     },
   );
 
-  it('mounts the open sheets in the order of its table, whatever the order of the record', async () => {
+  it('draws the open sheets in the order they open, whatever the order of the record', async () => {
     renderWithProviders(<Modals />, { resolvers });
     await settle();
     // Written directly, the record could hold more than one open entry; the host keeps its order.
@@ -98,7 +98,9 @@ describe('Modals', () => {
     act(() => void modalState(everyOpen as unknown as ModalState));
     await settle();
 
-    // Drawn by the sheets' host in the order they opened, as the sheet library stacks them.
-    expect([...mountedSheets()].sort()).toEqual(SHEETS.map(([id]) => id).sort());
+    // All open at once in the order of the table, but for the cancellation, which presents its
+    // sheet once its booking has arrived; the host stacks them as they present themselves.
+    const [cancellation, ...others] = SHEETS.map(([id]) => id);
+    expect(mountedSheets()).toEqual([...others, cancellation]);
   });
 });

@@ -2,10 +2,19 @@ import { humanTime } from 'lib-utils';
 import { useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { sheetModule, useHostedSheet } from '../components/kit/sheetHost';
+import { useKitSheet } from '../components/kit/sheetHost';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { Text } from '../components/kit/Text';
-import { clockText, millisOf } from './timeWheels';
+import { ScrollPickerInput } from './ScrollPickerInput';
+import {
+  clockText,
+  ITEMS,
+  millisOf,
+  partOf,
+  TIME_WHEELS,
+  twoDigits,
+  withClockPart,
+} from './timeWheels';
 
 export type TimeInputProps = {
   /** The duration in milliseconds; absent counts as 0. */
@@ -21,9 +30,6 @@ export type TimeInputProps = {
   accessibilityLabel?: string;
   testID?: string;
 };
-
-// The wheels come with the sheet library, when a field first opens.
-const timeSheet = sheetModule(() => import('./TimeSheet'));
 
 /** A duration field that opens three wheels (hours, minutes, seconds) in a bottom sheet. */
 export function TimeInput({
@@ -47,10 +53,30 @@ export function TimeInput({
       : open
         ? themeColor('primary.500', theme)
         : themeColor('gray.300', theme);
-  useHostedSheet(
-    timeSheet,
-    'TimeSheet',
-    open ? { name: `${testID}-sheet`, value: ms, onChange, onClose: () => setOpen(false) } : null,
+  const name = `${testID}-sheet`;
+  // The three wheels; every turn is reported at once, so the sheet has nothing to confirm.
+  useKitSheet(
+    'PlainSheet',
+    open
+      ? {
+          name,
+          onClose: () => setOpen(false),
+          // Vertical drags inside belong to the wheels; the handle and the backdrop close it.
+          contentPanningDisabled: true,
+          contentStyle: styles.wheels,
+          children: TIME_WHEELS.map((wheel, index) => (
+            <ScrollPickerInput
+              key={wheel.part}
+              testID={`${name}-${wheel.part}`}
+              accessibilityLabel={wheel.label}
+              options={ITEMS[index]}
+              value={twoDigits(partOf(ms, wheel))}
+              // A turn starts from the value the caller gave back last, not the opening one.
+              onValueChange={(text) => onChange(String(withClockPart(ms, wheel, Number(text))))}
+            />
+          )),
+        }
+      : null,
   );
 
   return (
@@ -86,4 +112,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
   },
   text: { textAlign: 'center' },
+  wheels: { flexDirection: 'row', gap: space(2), paddingHorizontal: space(4) },
 });

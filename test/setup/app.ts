@@ -46,9 +46,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
-// Sheets draw as soon as they open, as once their code has arrived; the host's own test fetches.
-// Required here, not imported: a test may load the app's modules afresh, as an edition.
-beforeAll(() => require('../../src/components/kit/sheetModules').loadSheetModules());
+// Sheets, the double tap and the colour loop draw at once, as once their code has arrived; the
+// sheets host's own test fetches. Required here, not imported: a test may load the app's modules
+// afresh, as an edition.
+beforeAll(() => require('../../src/components/kit/motionKit').motionKit.load());
 
 beforeEach(() => {
   resetPlatformFakes();

@@ -1,11 +1,10 @@
-import { kitSheets } from './kitSheets';
-import { useHostedSheet } from './sheetHost';
-import type { ActionSheetProps } from './sheets/ActionListSheet';
+import type { ActionSheetProps } from './motion/ActionListSheet';
+import { useKitSheet } from './sheetHost';
 
-export type { ActionSheetOption } from './sheets/ActionListSheet';
+export type { ActionSheetOption } from './motion/ActionListSheet';
 
 /** A list of choices that slides up while it is mounted. */
 export function ActionSheet(props: ActionSheetProps) {
-  useHostedSheet(kitSheets, 'ActionListSheet', props);
+  useKitSheet('ActionListSheet', props);
   return null;
 }

@@ -2,9 +2,8 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { modalState } from '../modalState';
-import { kitSheets } from './kitSheets';
-import { useHostedSheet } from './sheetHost';
-import type { BottomModalProps } from './sheets/BottomModalSheet';
+import type { BottomModalProps } from './motion/BottomModalSheet';
+import { useKitSheet } from './sheetHost';
 
 /**
  * The frame of every sheet: presents itself while its entry of `modalState` is open, and when it
@@ -15,6 +14,6 @@ export function BottomModal(props: BottomModalProps) {
   const open = useReactiveVar(modalState)[props.id].open;
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  useHostedSheet(kitSheets, 'BottomModalSheet', opened ? props : null);
+  useKitSheet('BottomModalSheet', opened ? props : null);
   return null;
 }

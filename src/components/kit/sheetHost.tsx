@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorBox } from '../ErrorBox';
 import { useLazyModule, type LazyModule } from '../lazyModule';
-import { sheetModule } from './sheetModules';
-
-export { sheetModule };
+import { motionKit, type MotionKit } from './motionKit';
 
 // The sheet, animation and gesture libraries are fetched with the first sheet, not at start.
 // A sheet's owner stays where it is declared and hands the host what to draw; the host sits
@@ -20,12 +18,12 @@ type HostedSheet = {
   props: object;
 };
 
-const layer = sheetModule(() => import('./sheets/SheetLayer'));
-
+// In the order they opened, the order in which the library stacks sheets.
 let sheets: ReadonlyMap<string, HostedSheet> = new Map();
 const listeners = new Set<() => void>();
 
 function write(key: string, sheet: HostedSheet | null) {
+  if (!sheet && !sheets.has(key)) return;
   const next = new Map(sheets);
   if (sheet) next.set(key, sheet);
   else next.delete(key);
@@ -54,6 +52,14 @@ export function useHostedSheet<M, K extends keyof M & string>(
   useEffect(() => () => write(key, null), [key]);
 }
 
+/** `useHostedSheet` for the kit's own sheets. */
+export function useKitSheet<K extends keyof MotionKit & string>(
+  name: K,
+  props: PropsOf<MotionKit[K]> | null,
+) {
+  useHostedSheet(motionKit, name, props);
+}
+
 function Hosted({ sheet }: { sheet: HostedSheet }) {
   const loaded = useLazyModule(sheet.module);
   if (loaded.error) return <LoadFailed error={loaded.error} onRetry={loaded.retry} />;
@@ -71,7 +77,7 @@ function LoadFailed({ error, onRetry }: { error: unknown; onRetry: () => void })
 }
 
 function Layer({ entries }: { entries: [string, HostedSheet][] }) {
-  const loaded = useLazyModule(layer);
+  const loaded = useLazyModule(motionKit);
   if (loaded.error) return <LoadFailed error={loaded.error} onRetry={loaded.retry} />;
   if (!loaded.value) return null;
   const { SheetLayer } = loaded.value;

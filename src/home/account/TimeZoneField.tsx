@@ -3,13 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FormField } from '../../components/FormField';
-import { sheetModule, useHostedSheet } from '../../components/kit/sheetHost';
 import { themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
 import { Text } from '../../components/kit/Text';
-
-// The list comes with the sheet library, when the field first opens.
-const timeZoneSheet = sheetModule(() => import('./TimeZoneSheet'));
+import { useTimeZoneSheet } from './TimeZoneSheet';
 
 type TimeZoneFieldProps = { value: string; onChange: (name: string) => void };
 
@@ -18,20 +15,15 @@ export function TimeZoneField({ value, onChange }: TimeZoneFieldProps) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const input = theme.components.Input;
-  useHostedSheet(
-    timeZoneSheet,
-    'TimeZoneSheet',
-    open
-      ? {
-          selected: value,
-          onSelect: (name: string) => {
-            onChange(name);
-            setOpen(false);
-          },
-          onClose: () => setOpen(false),
-        }
-      : null,
-  );
+  useTimeZoneSheet({
+    open,
+    selected: value,
+    onSelect: (name) => {
+      onChange(name);
+      setOpen(false);
+    },
+    onClose: () => setOpen(false),
+  });
   return (
     <FormField label="Default account timezone">
       <Pressable

@@ -1,58 +1,35 @@
 import MaterialIcons from '../../components/kit/icons/MaterialIcons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  BottomSheetTextInput,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { webSheetProps } from '../../components/kit/sheets/webSheetProps';
-import { useEscapeToClose } from '../../components/useEscapeToClose';
-import { fontSizes, radii, space, themeColor, useAppTheme } from '../../shell/theme';
+import { useKitSheet } from '../../components/kit/sheetHost';
+import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
 import { searchTimeZones, timeZoneEntries, type TimeZoneEntry } from './timeZones';
 import { Text } from '../../components/kit/Text';
 
 const ROW_HEIGHT = 48;
-// The sheet's own field keeps it above a phone's keyboard, but calls into the focus state of
-// React Native's text input, which the browser build lacks.
-const SearchInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
-const SNAP_POINTS = ['85%'];
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
-type TimeZoneSheetProps = {
+type TimeZoneSheetOptions = {
+  open: boolean;
   selected: string;
-  /** A zone was chosen; the caller closes the sheet by unmounting it. */
+  /** A zone was chosen; the caller closes the sheet. */
   onSelect: (name: string) => void;
   /** The sheet was swiped or tapped away without a choice. */
   onClose: () => void;
 };
 
 /**
- * The zones of the time-zone database to choose from, searchable. Mounted for one opening: the
- * offsets are worked out when it opens, for the moment it opens.
+ * The zones of the time-zone database to choose from, searchable, in a sheet while `open`. The
+ * offsets are worked out when it opens, for the moment it opens; each opening starts unsearched.
  */
-export function TimeZoneSheet({ selected, onSelect, onClose }: TimeZoneSheetProps) {
+export function useTimeZoneSheet({ open, selected, onSelect, onClose }: TimeZoneSheetOptions) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
   const [search, setSearch] = useState('');
-  const entries = useMemo(() => timeZoneEntries(), []);
+  const entries = useMemo(() => (open ? timeZoneEntries() : []), [open]);
   const shown = useMemo(() => searchTimeZones(entries, search), [entries, search]);
 
-  useEffect(() => {
-    sheet.current?.present();
-  }, []);
-  useEscapeToClose(onClose);
-
-  const renderItem = ({ item }: { item: TimeZoneEntry }) => {
+  const renderRow = (item: TimeZoneEntry) => {
     const isSelected = item.name === selected;
     return (
       <Pressable
@@ -60,7 +37,10 @@ export function TimeZoneSheet({ selected, onSelect, onClose }: TimeZoneSheetProp
         accessibilityRole="button"
         accessibilityLabel={item.label}
         accessibilityState={{ selected: isSelected }}
-        onPress={() => onSelect(item.name)}
+        onPress={() => {
+          setSearch('');
+          onSelect(item.name);
+        }}
         style={({ pressed }) => [
           styles.row,
           (pressed || isSelected) && { backgroundColor: themeColor('gray.100', theme) },
@@ -76,62 +56,28 @@ export function TimeZoneSheet({ selected, onSelect, onClose }: TimeZoneSheetProp
     );
   };
 
-  return (
-    <BottomSheetModal
-      {...webSheetProps}
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      topInset={insets.top}
-      backdropComponent={renderBackdrop}
-      onDismiss={onClose}
-    >
-      <View style={styles.header}>
-        <Text size="lg" weight="bold" color="text.900">
-          Default account timezone
-        </Text>
-        <SearchInput
-          testID={testIDs.accountDetails.timeZoneSearch}
-          accessibilityLabel="Search time zones"
-          placeholder="Search time zones"
-          placeholderTextColor={themeColor('muted.400', theme)}
-          autoCorrect={false}
-          autoCapitalize="none"
-          // Uncontrolled: the list redraws behind each key, and a browser drops keys typed meanwhile.
-          onChangeText={setSearch}
-          style={[
-            styles.search,
-            {
-              backgroundColor: themeColor('gray.100', theme),
-              color: themeColor('text.900', theme),
-            },
-          ]}
-        />
-      </View>
-      <BottomSheetFlatList
-        data={shown}
-        keyExtractor={(entry: TimeZoneEntry) => entry.name}
-        renderItem={renderItem}
-        getItemLayout={(_: unknown, index: number) => ({
-          length: ROW_HEIGHT,
-          offset: ROW_HEIGHT * index,
-          index,
-        })}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: insets.bottom + space(4) }}
-      />
-    </BottomSheetModal>
+  useKitSheet(
+    'SearchListSheet',
+    open
+      ? {
+          title: 'Default account timezone',
+          searchLabel: 'Search time zones',
+          searchTestID: testIDs.accountDetails.timeZoneSearch,
+          onSearch: setSearch,
+          rows: shown,
+          rowKey: (entry: TimeZoneEntry) => entry.name,
+          renderRow,
+          rowHeight: ROW_HEIGHT,
+          onClose: () => {
+            setSearch('');
+            onClose();
+          },
+        }
+      : null,
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: space(4), paddingBottom: space(2), gap: space(3) },
-  search: {
-    height: 44,
-    borderRadius: radii.lg,
-    paddingHorizontal: space(3),
-    fontSize: fontSizes.md,
-  },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

@@ -79,9 +79,12 @@ describe('edition lookups', () => {
   });
 
   it('has a logo pair for every edition', () => {
-    const { brandedAppIDs } = load();
-    const { logoLookup } = require('../../assets/logos');
-    expect(Object.keys(logoLookup).sort()).toEqual([...brandedAppIDs].sort());
+    // Both tables from one fresh load, whichever edition modules earlier tests left loaded.
+    jest.isolateModules(() => {
+      const { brandedAppIDs } = load();
+      const { logoLookup } = require('../../assets/logos');
+      expect(Object.keys(logoLookup).sort()).toEqual([...brandedAppIDs].sort());
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import {
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, {
   cancelAnimation,
   Easing,
   interpolateColor,
@@ -10,15 +11,16 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+import { LOOP_COLOURS } from '../colourLoop';
+
 const PHASES = [0, 0.2, 0.4, 0.6, 0.8, 1];
-const COLOURS = ['#ffcccc', '#ffd9b3', '#ffffcc', '#ccffcc', '#cce5ff', '#e6ccff'];
 const HALF_LOOP = { duration: 2000, easing: Easing.inOut(Easing.ease) };
 
 /**
  * A background that runs through the colours and back, 2 s each way, on the UI thread; it
  * holds still while `running` is false (the tab hidden) and goes on from there.
  */
-export function useColourLoop(running: boolean) {
+function useColourLoop(running: boolean) {
   const phase = useSharedValue(0);
   useEffect(() => {
     if (!running) return;
@@ -26,6 +28,12 @@ export function useColourLoop(running: boolean) {
     return () => cancelAnimation(phase);
   }, [running, phase]);
   return useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(phase.value, PHASES, COLOURS),
+    backgroundColor: interpolateColor(phase.value, PHASES, LOOP_COLOURS),
   }));
+}
+
+/** A layer whose background runs the loop, for behind a frame's content. */
+export function ColourLoop({ running, style }: { running: boolean; style?: StyleProp<ViewStyle> }) {
+  const colour = useColourLoop(running);
+  return <Animated.View pointerEvents="none" style={[style, colour]} />;
 }

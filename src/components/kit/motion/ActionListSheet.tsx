@@ -1,16 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { space, themeColor, useAppTheme } from '../../../shell/theme';
-import { useEscapeToClose } from '../../useEscapeToClose';
-import { webSheetProps } from './webSheetProps';
+import { useSheetFrame } from './sheetFrame';
 import { Text } from '../Text';
 
 export type ActionSheetOption = {
@@ -38,10 +32,6 @@ export type ActionSheetProps = {
   message?: string;
 };
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 /** A list of choices that slides up while it is mounted. */
 export function ActionListSheet({
   name,
@@ -53,12 +43,7 @@ export function ActionListSheet({
 }: ActionSheetProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
-
-  useEffect(() => {
-    sheet.current?.present();
-  }, []);
-  useEscapeToClose(onClose);
+  const frame = useSheetFrame(onClose);
 
   const row = (option: ActionSheetOption, onPress: () => void, key: string) => (
     <Pressable
@@ -95,15 +80,7 @@ export function ActionListSheet({
   );
 
   return (
-    <BottomSheetModal
-      {...webSheetProps}
-      ref={sheet}
-      name={name}
-      enableDynamicSizing
-      topInset={insets.top + 100}
-      backdropComponent={renderBackdrop}
-      onDismiss={onClose}
-    >
+    <BottomSheetModal {...frame} name={name} enableDynamicSizing topInset={insets.top + 100}>
       <BottomSheetScrollView
         testID={name}
         contentContainerStyle={{ paddingBottom: insets.bottom + space(2) }}

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -13,6 +8,7 @@ import { space, themeColor } from '../../../shell/theme';
 import { MODAL_ID_LIST, type ModalId } from '../../constants/modalIds';
 import { modalState, setModalState } from '../../modalState';
 import { useEscapeToClose } from '../../useEscapeToClose';
+import { renderBackdrop } from './sheetFrame';
 import { webSheetProps } from './webSheetProps';
 import { Text } from '../Text';
 
@@ -30,10 +26,6 @@ export type BottomModalProps = {
    */
   contentPanningDisabled?: boolean;
 };
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /**
  * The frame of every sheet: presents itself while its entry of `modalState` is open, and when it
