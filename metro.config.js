@@ -93,12 +93,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Production exports shake unused exports out of the bundle: the export scripts set
 // EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH and EXPO_UNSTABLE_TREE_SHAKING (scripts/exportSettings.js),
 // and shaking needs the import statements kept as they are written.
+// In a browser a module is set up when first used rather than when its importer is (inline
+// requires): on a slow phone's CPU most of a signed-in start's modules were set up before the
+// first screen needed them.
 const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = (await getTransformOptions?.(...args)) ?? {};
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = (await getTransformOptions?.(entryPoints, options, ...rest)) ?? {};
   return {
-    ...options,
-    transform: { ...options.transform, experimentalImportSupport: true },
+    ...defaults,
+    transform: {
+      ...defaults.transform,
+      experimentalImportSupport: true,
+      inlineRequires: options.platform === 'web',
+    },
   };
 };
 

@@ -145,6 +145,27 @@ describe('the resolver', () => {
   });
 });
 
+describe('the transform options', () => {
+  it.each([
+    ['web', true],
+    ['android', false],
+    ['ios', false],
+  ])(
+    'keep import statements for tree shaking, and on %s inline requires: %s',
+    async (platform, inline) => {
+      const options = await metroConfig.transformer.getTransformOptions([], {
+        dev: false,
+        hot: false,
+        platform,
+      });
+      expect(options.transform).toMatchObject({
+        experimentalImportSupport: true,
+        inlineRequires: inline,
+      });
+    },
+  );
+});
+
 describe('per-function lodash imports', () => {
   const transform = (code: string) =>
     transformSync(code, {
