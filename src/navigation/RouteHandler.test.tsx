@@ -95,8 +95,10 @@ function renderRouter(server = sessionServer()) {
   return { ...rendered, sessions: server.sessions };
 }
 
+const sent = (server: { requests: { operationName: string }[] }, operationName: string) =>
+  server.requests.filter((request) => request.operationName === operationName).length;
 const userQueries = (server: { requests: { operationName: string }[] }) =>
-  server.requests.filter((request) => request.operationName === 'GetUserForAppNavigation').length;
+  sent(server, 'GetUserForAppNavigation');
 
 const auth = () => {
   if (!mockSession.auth) throw new Error('No session context yet');
@@ -160,6 +162,7 @@ describe('session router', () => {
       const { server } = renderRouter();
       expect(await screen.findByText('Sign-in stack')).toBeTruthy();
       expect(userQueries(server)).toBe(1);
+      expect(sent(server, 'GetConnectionsForAppProFilter')).toBe(0);
 
       let result: unknown;
       await act(async () => {
@@ -169,8 +172,10 @@ describe('session router', () => {
       expect(result).toMatchObject({ data: { [name]: { _id: ada._id } } });
       expect(await screen.findByText('Signed-in tabs')).toBeTruthy();
       expect(server.variablesOf(operationName)).toEqual([variables]);
-      // The store reset fetched the user again, now with the new cookie.
+      // The store reset fetched the user again, now with the new cookie, and beside it the
+      // organisations the first screen's header offers (no header is drawn here).
       expect(userQueries(server)).toBe(2);
+      await waitFor(() => expect(sent(server, 'GetConnectionsForAppProFilter')).toBe(1));
       expect(fakeHaptics.played).toEqual([{ impact: 'light' }]);
       expect(fakeAlerts.shown).toEqual([]);
     },

@@ -8,29 +8,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gql } from '../../../protocol';
 import { Avatar } from '../../components/Avatar';
 import { brandedAppConfig, logos, timetableHeaderLogoWidth } from '../../shell/editions';
-import { SELECTED_PRO_ID_KEY, selectedProVar, usePersistedState } from '../../shell/organisation';
+import {
+  GET_CONNECTIONS_FOR_APP_PRO_FILTER,
+  SELECTED_PRO_ID_KEY,
+  selectedProVar,
+  usePersistedState,
+} from '../../shell/organisation';
 import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { ProSelectSheet, type OfferedOrganisation } from './ProSelectSheet';
 import { testIDs } from './testIDs';
 import { Text } from '../../components/kit/Text';
-
-const GET_CONNECTIONS_FOR_APP_PRO_FILTER = gql(`
-  query GetConnectionsForAppProFilter {
-    getUser {
-      _id
-      proConnections {
-        items {
-          _id
-          organisation
-          profileImageURL
-          sessionLocation {
-            formattedAddress
-          }
-        }
-      }
-    }
-  }
-`);
 
 const GET_LOCATIONS_FOR_PRO_FILTER = gql(`
   query GetLocationsForProFilter($publicId: String!) {

@@ -1,3 +1,4 @@
+export { GET_CONNECTIONS_FOR_APP_PRO_FILTER } from './connections';
 export {
   getFilteredOrganisations,
   type OrganisationFilterInput,

@@ -6,6 +6,7 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -25,6 +26,7 @@ import { cookieStore, type Cookies } from '../../platform/cookies';
 import { haptics } from '../../platform/haptics';
 import { useEnvVariables } from '../envProfiles';
 import { messageOf } from '../graphql';
+import { GET_CONNECTIONS_FOR_APP_PRO_FILTER } from '../organisation/connections';
 
 const SIGN_IN_TO_APP = gql(`
   mutation SignInToApp(
@@ -174,12 +176,27 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const [signInError, setSignInError] = useState<string>();
   const [signUpError, setSignUpError] = useState<string>();
 
+  // The first signed-in screen's header asks for the user's organisations, and the screen below
+  // it waits for the header's first choice: asked for beside the user, once the reset that follows
+  // a sign-in has emptied the store, it costs no round trip of its own.
+  const connectionsWanted = useRef(false);
+  useEffect(
+    () =>
+      client.onResetStore(async () => {
+        if (!connectionsWanted.current) return;
+        connectionsWanted.current = false;
+        client.query({ query: GET_CONNECTIONS_FOR_APP_PRO_FILTER }).catch(() => undefined);
+      }),
+    [client],
+  );
+
   const authenticate = useCallback(
     async <Result,>(send: () => Promise<Result>, setError: (message?: string) => void) => {
       let result: Result | { data: undefined; error: unknown };
       try {
         result = await send();
         setError(undefined);
+        connectionsWanted.current = true;
         // A failed refetch reaches the user query as its own error; the reset has nothing to add.
         // Starting the query afterwards covers a start whose cookie read failed and a sign-out.
         client
