@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from './kit/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Button as KitButton } from 'react-native-paper';
+import { Button as KitButton } from 'react-native-paper';
 
 import { fontSizes, themeColor, useAppTheme, type FontSize } from '../shell/theme';
+import { Spinner } from './kit/Spinner';
 
 type KitProps = ComponentProps<typeof KitButton>;
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -61,7 +62,7 @@ export function Button({
   const colour = themeColor(defaults.colour, theme);
   // The kit's own spinner has no name; this one is read out as the text it stands beside.
   const spinner: KitProps['icon'] = ({ size, color }) => (
-    <ActivityIndicator size={size} color={color} accessibilityLabel={defaults.loadingText} />
+    <Spinner size={size} color={color} accessibilityLabel={defaults.loadingText} />
   );
   // A named icon beside the label is decoration: the kit's own would be an unnamed image.
   const shownIcon: KitProps['icon'] =

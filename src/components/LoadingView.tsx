@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from './kit/Spinner';
 
 export type LoadingViewProps = {
   /** Read out in place of the spinner. */
@@ -14,7 +14,7 @@ export function LoadingView({ accessibilityLabel = 'Loading', style, testID }: L
   const fixedHeight = StyleSheet.flatten(style)?.height !== undefined;
   return (
     <View testID={testID} style={[styles.centred, fixedHeight && styles.fixed, style]}>
-      <ActivityIndicator size="large" accessibilityLabel={accessibilityLabel} />
+      <Spinner size="large" accessibilityLabel={accessibilityLabel} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { EVENT_CATEGORIES } from 'lib-utils';
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '../components/kit/Spinner';
 
 import { FilterRow } from './FilterRow';
 import { testIDs } from './testIDs';
@@ -17,8 +17,7 @@ const nameOf = (key: string) =>
 export function CategoryFilter() {
   const { eventCategory } = useReactiveVar(timetableFilters);
   const { loading, activeCategories } = useActiveEventCategories();
-  if (loading)
-    return <ActivityIndicator testID={testIDs.categoryLoading} accessibilityLabel="Loading" />;
+  if (loading) return <Spinner testID={testIDs.categoryLoading} accessibilityLabel="Loading" />;
 
   const toggle = (key: string) => {
     const current = timetableFilters();

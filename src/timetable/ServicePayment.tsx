@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { renderServiceTitle, type Maybe } from 'lib-utils';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '../components/kit/Spinner';
 
 import type { ProForTermsAndConditionsCheckboxFragment } from '../../protocol';
 import { Button } from '../components/Button';
@@ -75,7 +75,7 @@ export function ServicePayment<Service extends PayableService>({
   if (!accept) {
     choices = <Text style={styles.centred}>No results found</Text>;
   } else if (servicesLoading) {
-    choices = <ActivityIndicator size="small" accessibilityLabel="Loading services" />;
+    choices = <Spinner size="small" accessibilityLabel="Loading services" />;
   } else if (enabledServices.length === 0) {
     choices = (
       <>

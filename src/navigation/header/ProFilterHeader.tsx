@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import MaterialCommunityIcons from '../../components/kit/icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gql } from '../../../protocol';
@@ -18,6 +18,7 @@ import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { ProSelectSheet, type OfferedOrganisation } from './ProSelectSheet';
 import { testIDs } from './testIDs';
 import { Text } from '../../components/kit/Text';
+import { Spinner } from '../../components/kit/Spinner';
 
 const GET_LOCATIONS_FOR_PRO_FILTER = gql(`
   query GetLocationsForProFilter($publicId: String!) {
@@ -94,7 +95,7 @@ export function ProFilterHeader({ right }: ProFilterHeaderProps) {
       <View style={styles.row}>
         <View style={styles.left}>
           {loading ? (
-            <ActivityIndicator accessibilityLabel="Loading organisations" />
+            <Spinner accessibilityLabel="Loading organisations" />
           ) : canChoose && current ? (
             <Pressable
               testID={testIDs.proFilterHeader}
