@@ -1,18 +1,16 @@
-import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import { useContext, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
+import { View, type TextInputInstance } from 'react-native';
 import { validPhoneNumber } from 'lib-utils';
 
 import { Button } from '../components/Button';
 import { AuthContext, type SignUpVariables } from '../shell/session/AuthContext';
 import { Input } from '../components/Input';
+import { DialCodeButton } from '../components/DialCodeButton';
 import { LazyCountryCodePicker } from '../components/LazyCountryCodePicker';
 import { deviceCalendar } from '../platform/deviceCalendar';
-import { space, themeColor, useAppTheme } from '../shell/theme';
 import { FormField } from '../components/FormField';
 import { PasswordInput } from './PasswordInput';
 import { useCaptchaToken } from './useCaptchaToken';
-import { Text } from '../components/kit/Text';
 
 export type SignUpFormProps = {
   email?: string;
@@ -24,7 +22,6 @@ type FieldError = { field: Field; message: string };
 
 /** The registration step: names, an optional phone number and a password for a new client. */
 export function SignUpForm({ email, connectionId }: SignUpFormProps) {
-  const theme = useAppTheme();
   const { signUp, signUpLoading } = useContext(AuthContext);
   const lastNameRef = useRef<TextInputInstance>(null);
   const phoneRef = useRef<TextInputInstance>(null);
@@ -71,8 +68,6 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
       timezone,
     });
   };
-
-  const muted = themeColor('muted.400', theme);
 
   return (
     <View>
@@ -124,21 +119,11 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
           onChangeText={edit(setPhoneNumber)}
           onSubmitEditing={() => passwordRef.current?.focus()}
           leftElement={
-            <Pressable
+            <DialCodeButton
               testID="country-code-button"
-              accessibilityRole="button"
-              accessibilityLabel={dialCode ? `Country code ${dialCode}` : 'Choose country code'}
+              dialCode={dialCode}
               onPress={() => setPickerOpen(true)}
-              style={[styles.dialCode, { borderRightColor: themeColor('warmGray.300', theme) }]}
-            >
-              <Text
-                // The placeholder dial code is text on the field's grey: the lighter muted shade is unreadable.
-                color={dialCode ? 'text.900' : 'muted.600'}
-              >
-                {dialCode ?? '+123'}
-              </Text>
-              <MaterialIcons name="arrow-drop-down" size={20} color={muted} />
-            </Pressable>
+            />
           }
         />
       </FormField>
@@ -176,14 +161,3 @@ export function SignUpForm({ email, connectionId }: SignUpFormProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dialCode: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: space(3),
-    paddingRight: space(1),
-    borderRightWidth: StyleSheet.hairlineWidth,
-    height: '60%',
-  },
-});

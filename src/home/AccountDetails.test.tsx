@@ -97,7 +97,8 @@ describe('AccountDetails: the dialling code', () => {
   it('shows the grey "+123" for a user without a number', async () => {
     await renderAccount({ phoneNumber: null });
     const placeholder = within(codeButton()).getByText('+123');
-    expect(StyleSheet.flatten(placeholder.props.style).color).toBe(themeColor('muted.400'));
+    // The darker muted shade: the lighter one is unreadable on the field's grey.
+    expect(StyleSheet.flatten(placeholder.props.style).color).toBe(themeColor('muted.600'));
     expect(codeButton().props.accessibilityState).toMatchObject({ disabled: false });
     expect(field(ids.phoneNumber).props.value).toBe('');
   });

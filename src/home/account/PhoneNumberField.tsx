@@ -1,14 +1,11 @@
-import MaterialIcons from '../../components/kit/icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { Input } from '../../components/Input';
 import { FormField } from '../../components/FormField';
+import { DialCodeButton } from '../../components/DialCodeButton';
 import { LazyCountryCodePicker } from '../../components/LazyCountryCodePicker';
-import { space, themeColor, useAppTheme } from '../../shell/theme';
 import { testIDs } from '../testIDs';
 import { nationalPart, type PhoneState } from './phoneNumber';
-import { Text } from '../../components/kit/Text';
 
 type PhoneNumberFieldProps = {
   phone: PhoneState;
@@ -24,12 +21,10 @@ export function PhoneNumberField({
   onChangeText,
   onChooseDialCode,
 }: PhoneNumberFieldProps) {
-  const theme = useAppTheme();
   const [pickerOpen, setPickerOpen] = useState(false);
   const { dialCode } = phone;
   // A stored number whose code is unknown cannot have it replaced until one is typed.
   const codeKnown = dialCode !== undefined;
-  const muted = themeColor('muted.400', theme);
 
   return (
     <FormField label="Phone Number" error={error}>
@@ -44,18 +39,12 @@ export function PhoneNumberField({
         isInvalid={!!error}
         onChangeText={onChangeText}
         leftElement={
-          <Pressable
+          <DialCodeButton
             testID={testIDs.accountDetails.countryCode}
-            accessibilityRole="button"
-            accessibilityLabel={dialCode ? `Country code ${dialCode}` : 'Choose country code'}
-            accessibilityState={{ disabled: !codeKnown }}
+            dialCode={dialCode}
             disabled={!codeKnown}
             onPress={() => setPickerOpen(true)}
-            style={[styles.dialCode, { borderRightColor: themeColor('warmGray.300', theme) }]}
-          >
-            <Text color={dialCode ? 'text.900' : 'muted.400'}>{dialCode || '+123'}</Text>
-            <MaterialIcons name="arrow-drop-down" size={20} color={muted} />
-          </Pressable>
+          />
         }
       />
       {codeKnown ? (
@@ -71,14 +60,3 @@ export function PhoneNumberField({
     </FormField>
   );
 }
-
-const styles = StyleSheet.create({
-  dialCode: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: space(3),
-    paddingRight: space(1),
-    borderRightWidth: StyleSheet.hairlineWidth,
-    height: '60%',
-  },
-});
