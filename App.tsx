@@ -10,11 +10,11 @@ import { notifications } from './src/platform/notifications';
 import { PaymentsProvider } from './src/platform/payments';
 import { sessionRecording } from './src/platform/sessionRecording';
 import { checkVersion } from './src/shell/checkVersion';
-import { clarityEnabled, getEnvVars, useEnvVariables } from './src/shell/envProfiles';
+import { clarityEnabled, envProfiles, getEnvVars, useEnvVariables } from './src/shell/envProfiles';
 import { clientFor, storedSessionAtStart } from './src/shell/session/sessionStart';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { ToastHost } from './src/components/Toast';
-import { prefetchSignedIn, RootNavigationContainer } from './src/navigation';
+import { fetchFirstScreenData, prefetchSignedIn, RootNavigationContainer } from './src/navigation';
 import { appTheme } from './src/shell/theme';
 
 if (clarityEnabled) {
@@ -26,6 +26,8 @@ if (clarityEnabled) {
 storedSessionAtStart().then((stored) => {
   if (stored) prefetchSignedIn();
 });
+// And a client's first screen asks for its data as soon as the user query has answered.
+fetchFirstScreenData(clientFor(envProfiles.prod), envProfiles.prod);
 
 notifications.setForegroundPresentation({ alert: true, sound: false, badge: false });
 

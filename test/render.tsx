@@ -23,6 +23,8 @@ export type ProviderOptions = {
   withoutNavigation?: boolean;
   /** Leave out the sheets' host (for the whole app, whose shell holds its own). */
   withoutSheetHost?: boolean;
+  /** A client the test has already used, in place of a new one (`resolvers` then go unused). */
+  testClient?: ReturnType<typeof createTestClient>;
 } & Omit<RenderOptions, 'wrapper'>;
 
 /** The app's own client (error reporting, headers, cache) with the test's schema as its server. */
@@ -34,8 +36,8 @@ export function createTestClient(resolvers?: Resolvers) {
 
 /** Renders inside the app's providers, with a GraphQL client answered by the test's resolvers. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { resolvers, withoutNavigation, withoutSheetHost, ...renderOptions } = options;
-  const { client, server } = createTestClient(resolvers);
+  const { resolvers, withoutNavigation, withoutSheetHost, testClient, ...renderOptions } = options;
+  const { client, server } = testClient ?? createTestClient(resolvers);
 
   function Providers({ children }: { children: ReactNode }) {
     // Where the signed-in shell draws sheets: beside the screens.

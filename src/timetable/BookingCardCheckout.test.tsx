@@ -19,7 +19,7 @@ import { brandedAppConfig } from '../shell/editions';
 import { envProfiles } from '../shell/envProfiles';
 import { BookingCardCheckout, type BookingCardCheckoutProps } from './BookingCardCheckout';
 import { testIDs } from './testIDs';
-import { GET_EVENTS_FOR_TIMETABLE_SCREEN } from './TimetableScreen';
+import { GET_EVENTS_FOR_TIMETABLE_SCREEN } from './timetableQueries';
 
 const ME = 'c0'.repeat(12);
 const OWNER = 'a1'.repeat(12);

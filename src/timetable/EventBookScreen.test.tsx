@@ -21,7 +21,7 @@ import { modalState, setModalState } from '../components/modalState';
 import { Modals } from '../navigation/Modals';
 import { EventBookScreen } from './EventBookScreen';
 import { testIDs } from './testIDs';
-import { GET_EVENTS_FOR_TIMETABLE_SCREEN } from './TimetableScreen';
+import { GET_EVENTS_FOR_TIMETABLE_SCREEN } from './timetableQueries';
 
 const ME = 'c0'.repeat(12);
 const OWNER = 'a1'.repeat(12);

@@ -5,7 +5,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gql } from '../../protocol';
 import { Screen } from '../components/Screen';
 import { useOrganisationFilter } from '../shell/organisation';
 import type { TimetableStackParamList } from '../shell/routes';
@@ -14,71 +13,15 @@ import { OTAUpdateProgressBar, useOTAUpdate } from '../shell/updates';
 import { DayList, type DayListItem, type TimetableEvent } from './DayList';
 import { FilterButton } from './FilterButton';
 import { TimetableCalendar } from './TimetableCalendar';
-import { bookingDots, dayBounds, filterCount, monthBounds } from './timetableBounds';
+import { bookingDots, filterCount } from './timetableBounds';
+import {
+  GET_APP_DAY_APPENDICES,
+  GET_BOOKINGS_FOR_TIMETABLE_SCREEN,
+  GET_EVENTS_FOR_TIMETABLE_SCREEN,
+  GET_USER_FOR_TIMETABLE_SCREEN,
+  timetableVariables,
+} from './timetableQueries';
 import { selectedDateVar, timetableFilters } from '../shell/timetableState';
-
-export const GET_USER_FOR_TIMETABLE_SCREEN = gql(`
-  query GetUserForTimetableScreen {
-    getUser {
-      _id
-      email
-    }
-  }
-`);
-
-export const GET_EVENTS_FOR_TIMETABLE_SCREEN = gql(`
-  query GetEventsForTimetableScreen($start: String!, $end: String!, $filters: EventsFilters) {
-    events(start: $start, end: $end, filters: $filters) {
-      _id
-      ...EventForCalendarItem
-      start
-      bookings {
-        _id
-        status
-      }
-    }
-  }
-`);
-
-export const GET_BOOKINGS_FOR_TIMETABLE_SCREEN = gql(`
-  query GetBookingsForTimetableScreen($params: BookingsParams!) {
-    bookings(params: $params) {
-      bookings {
-        _id
-        start
-      }
-    }
-  }
-`);
-
-export const GET_APP_DAY_APPENDICES = gql(`
-  query GetAppDayAppendices($start: String!, $end: String!, $filters: DayAppendixFilters) {
-    dayAppendices(start: $start, end: $end, filters: $filters) {
-      _id
-      start
-      end
-      owner {
-        _id
-      }
-      program {
-        _id
-        title
-        workouts {
-          exercises {
-            sets {
-              setId
-              client
-              complete
-            }
-          }
-        }
-      }
-    }
-  }
-`);
-
-/** The month's booked sessions that can dot the calendar: one page. */
-const BOOKINGS_PAGE_SIZE = 100;
 
 const byStart = (a: TimetableEvent, b: TimetableEvent) =>
   Date.parse(a.start ?? '') - Date.parse(b.start ?? '');
@@ -92,32 +35,18 @@ export function TimetableScreen() {
   const selectedDate = useReactiveVar(selectedDateVar);
   const filters = useReactiveVar(timetableFilters);
   const scoped = useOrganisationFilter(filters);
-  const professionalIds = useMemo(() => scoped.professionalIds ?? [], [scoped.professionalIds]);
   const { checkForAndApplyUpdate, updateIsLoading, updateProgress } = useOTAUpdate();
 
-  const day = useMemo(() => dayBounds(selectedDate), [selectedDate]);
-  const month = useMemo(() => monthBounds(selectedDate), [selectedDate]);
-
+  const variables = useMemo(
+    () => timetableVariables(selectedDate, filters, scoped),
+    [selectedDate, filters, scoped],
+  );
   const { data: userData } = useQuery(GET_USER_FOR_TIMETABLE_SCREEN);
-  const events = useQuery(GET_EVENTS_FOR_TIMETABLE_SCREEN, {
-    variables: { ...day, filters: { ...scoped, professionalIds } },
-  });
-  const bookings = useQuery(GET_BOOKINGS_FOR_TIMETABLE_SCREEN, {
-    variables: {
-      params: {
-        eventStart: month.start,
-        eventEnd: month.end,
-        professionalId: professionalIds[0],
-        itemsPerPage: BOOKINGS_PAGE_SIZE,
-        page: 0,
-        sortField: 'EVENT_START_DATE',
-        status: ['BOOKED'],
-      },
-    },
-  });
-  const withoutScope = professionalIds.length === 0;
+  const events = useQuery(GET_EVENTS_FOR_TIMETABLE_SCREEN, { variables: variables.events });
+  const bookings = useQuery(GET_BOOKINGS_FOR_TIMETABLE_SCREEN, { variables: variables.bookings });
+  const withoutScope = !variables.withScope;
   const appendices = useQuery(GET_APP_DAY_APPENDICES, {
-    variables: { ...day, filters: { professionalIds } },
+    variables: variables.appendices,
     skip: withoutScope,
   });
 

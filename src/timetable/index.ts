@@ -5,3 +5,4 @@ export { PublicEventScreen } from './PublicEventScreen';
 export { ResetFiltersButton } from './ResetFiltersButton';
 export { TimetableMonth } from './TimetableMonth';
 export { TimetableScreen } from './TimetableScreen';
+export { prefetchTimetable } from './timetableQueries';

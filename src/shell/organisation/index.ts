@@ -5,5 +5,5 @@ export {
   type OrganisationScope,
 } from './getFilteredOrganisations';
 export { SELECTED_PRO_ID_KEY, selectedProVar } from './selectedProVar';
-export { useOrganisationFilter } from './useOrganisationFilter';
+export { organisationScope, useOrganisationFilter, type ScopeFacts } from './useOrganisationFilter';
 export { usePersistedState } from './usePersistedState';
