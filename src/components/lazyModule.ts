@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 /** Code fetched on demand (a web chunk of its own), kept once it has arrived. */
 export type LazyModule<T> = {
@@ -59,4 +66,21 @@ export function useLazyModule<T>(module: LazyModule<T>): LoadedModule<T> {
     setAttempt((n) => n + 1);
   }, []);
   return { ...state, retry };
+}
+
+/**
+ * `onFirstDraw(() => require('./Screen').Screen)`: a component whose module is set up when it first
+ * draws, not with its importer. For a module already fetched (a screen in its group's chunk): the
+ * bundler sets an import up with its importer whenever code with side effects lies below it, as it
+ * does below every screen, but leaves a require where it is called.
+ */
+export function onFirstDraw<P extends object>(
+  setUp: () => ComponentType<P>,
+): (props: P) => ReactElement {
+  let Component: ComponentType<P> | undefined;
+  function SetUpOnFirstDraw(props: P) {
+    Component ??= setUp();
+    return createElement(Component, props);
+  }
+  return SetUpOnFirstDraw;
 }
