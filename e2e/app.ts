@@ -116,6 +116,17 @@ const APP_ICON_FONTS = ['app-material', 'app-material-community', 'app-ionicons'
 const onScreen = (screen: string, screens: readonly string[]) =>
   screens.some((name) => screen === name || screen.startsWith(`${name} › `));
 
+/** The operation a request's JSON body names (a multipart upload names none here). */
+function operationName(body: string | null): string | undefined {
+  if (!body?.startsWith('{')) return undefined;
+  try {
+    const { operationName: name } = JSON.parse(body) as { operationName?: unknown };
+    return typeof name === 'string' ? name : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The app in one browser context of its own: fresh cookies, no network beyond the origin. */
 export class AppInBrowser {
   readonly pageErrors: string[] = [];
@@ -125,6 +136,8 @@ export class AppInBrowser {
   readonly scripts: string[] = [];
   /** The paths of the font files the page has asked for, in order. */
   readonly fonts: string[] = [];
+  /** The names of the GraphQL operations the page has sent, in order. */
+  readonly operations: string[] = [];
 
   private constructor(
     readonly origin: string,
@@ -136,6 +149,8 @@ export class AppInBrowser {
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
       if (request.resourceType() === 'font' || pathname.endsWith('.ttf')) this.fonts.push(pathname);
+      const operation = operationName(request.postData());
+      if (operation) this.operations.push(operation);
       if (request.resourceType() !== 'script') return;
       this.scripts.push(pathname.split('/').pop() ?? '');
     });

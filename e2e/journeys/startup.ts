@@ -1,10 +1,34 @@
 import { demoAccounts } from '../../server/seed';
 import { testIDs as timetableIDs } from '../../src/timetable/testIDs';
-import type { AppInBrowser } from '../app';
+import { CLIENT_TABS, PROFESSIONAL_TABS, type AppInBrowser } from '../app';
+import { startSignedIn } from '../signedIn';
 import type { Journey } from './journey';
 import { testIDs as authIDs } from '../../src/auth/testIDs';
 
-const [client] = demoAccounts();
+const [client, professional] = demoAccounts();
+
+/** What the timetable tab asks for when it first shows, its header's organisations among it. */
+const TIMETABLE_OPERATIONS = [
+  'GetConnectionsForAppProFilter',
+  'GetUserForTimetableScreen',
+  'GetEventsForTimetableScreen',
+  'GetBookingsForTimetableScreen',
+  'GetAppDayAppendices',
+];
+
+/**
+ * Notes on the page when the timetable's calendar is first in the document. A text, not a
+ * function: the script runner's helpers do not exist in the page.
+ */
+const NOTE_CALENDAR_SHOWN = `new MutationObserver(() => {
+  if (document.querySelector('[data-testid="${timetableIDs.calendar}"]')) {
+    window.calendarShownAt ??= performance.now();
+  }
+}).observe(document, { childList: true, subtree: true });`;
+
+/** How many times each of the operations was sent since `from` (an index into the log). */
+const timesSent = (app: AppInBrowser, from: number, names: readonly string[]) =>
+  names.map((name) => [name, app.operations.slice(from).filter((sent) => sent === name).length]);
 
 // The on-demand chunks that the signed-in shell's prefetch fetches while the sign-in screen is
 // shown; every other chunk belongs to a screen group (or the crash reporter, fetched later).
@@ -88,6 +112,49 @@ export const startupJourneys: Journey[] = [
       await selectedTab(app, 'Products');
       await app.page.getByRole('tab', { name: 'Timetable' }).click();
       if (await app.page.getByText(LOAD_FAILED).count()) throw new Error(LOAD_FAILED);
+    },
+  },
+  {
+    name: "a returning client's start asks for the timetable's data once, and shows the day",
+    async run(app) {
+      await startSignedIn(app, client, { tabs: CLIENT_TABS, site: 0 });
+      const from = app.operations.length;
+      await app.context.addInitScript(NOTE_CALENDAR_SHOWN);
+      await app.page.reload();
+      // The day's sessions, answered by the requests the start sent ahead of the screen.
+      await app.page
+        .getByTestId(timetableIDs.dayList)
+        .locator('[data-testid][role="button"]')
+        .first()
+        .waitFor();
+      await expectIconsDrawnFromAppFonts(app);
+      const sent = timesSent(app, from, TIMETABLE_OPERATIONS);
+      if (sent.some(([, times]) => times !== 1)) {
+        throw new Error(`Each sent once expected: ${JSON.stringify(sent)}`);
+      }
+      const first = app.operations.slice(from)[0];
+      if (first !== 'GetUserForAppNavigation') throw new Error(`The start sent ${first} first`);
+      // They left before the timetable was drawn, beside the user query, not after it.
+      const ahead = await app.page.evaluate(() => {
+        const shownAt = (window as { calendarShownAt?: number }).calendarShownAt ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/api/') && entry.startTime < shownAt).length;
+      });
+      if (ahead < 1 + TIMETABLE_OPERATIONS.length) {
+        throw new Error(`${ahead} requests sent before the timetable was drawn`);
+      }
+    },
+  },
+  {
+    name: "a returning professional's start asks for none of the timetable's data",
+    async run(app) {
+      await startSignedIn(app, professional, { tabs: PROFESSIONAL_TABS });
+      const from = app.operations.length;
+      await app.page.reload();
+      await app.expectSelectedTab('Scan QR');
+      const sent = timesSent(app, from, TIMETABLE_OPERATIONS).filter(([, times]) => times !== 0);
+      if (sent.length) throw new Error(`Sent for a professional: ${JSON.stringify(sent)}`);
     },
   },
   {
