@@ -34,7 +34,16 @@ const devTools = ['./server', './e2e', './test'];
 
 // Arrows point one way: navigation → groups → components → shell → platform. Groups meet only
 // through route names, modal ids and operation names; only the root component reads navigation.
+// A module that imports the date library itself may find its plugins not yet set up (a bare
+// import made to set them up is dropped by tree shaking): src/shell/dayjs.ts sets them up.
+const DATES_MODULE = 'src/shell/dayjs.ts';
+const datesZone = {
+  target: './src',
+  from: './node_modules/dayjs',
+  message: `Take dayjs from ${DATES_MODULE}, which sets up its plugins.`,
+};
 const layerZones = [
+  datesZone,
   ...groups.map((group) => ({
     target: `./src/${group}`,
     from: [...groups.filter((other) => other !== group).map((other) => `./src/${other}`)],
@@ -232,6 +241,15 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: [DATES_MODULE],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones.filter((zone) => zone !== datesZone) },
       ],
     },
   },

@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
+import { dayjs } from '../shell/dayjs';
 import type { NullsToUndefined } from 'lib-utils';
 
 import type { CreateCheckinForAppMutation } from '../../protocol';
-
-dayjs.extend(relativeTime);
 
 /** One answer of the check-in request: a member of the server's result union. */
 export type CheckinResult = NullsToUndefined<

@@ -1,6 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
+import { dayjs } from '../shell/dayjs';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
@@ -15,9 +14,6 @@ import { ownerName } from './Announcement';
 import { commentTerms, typenameOf, type Viewer } from './commentTerms';
 import { testIDs } from './testIDs';
 import { Text } from '../components/kit/Text';
-
-// The same plugin lib-utils extends the date library with; extending twice changes nothing.
-dayjs.extend(relativeTime);
 
 export const COMMENT = gql(`fragment Comment on Comment {
   _id

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../shell/dayjs';
 
 export type DaySection<T> = { title: string; data: T[] };
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import { dayjs } from '../shell/dayjs';
 
 import type { EventForCalendarItemFragment } from '../../protocol';
 import { iconsIn, renderSettled } from '../../test/icons';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from './kit/icons/MaterialCommunityIcons';
 import MaterialIcons from './kit/icons/MaterialIcons';
-import dayjs from 'dayjs';
 import { bookingWindowIsOpenForEvent, dateStamp, nullsToUndefined, time } from 'lib-utils';
+import { dayjs } from '../shell/dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import MaterialIcons from './kit/icons/MaterialIcons';
-import dayjs from 'dayjs';
+import { dayjs } from '../shell/dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../shell/routes';

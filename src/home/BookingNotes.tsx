@@ -1,6 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
+import { dayjs } from '../shell/dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
@@ -10,9 +9,6 @@ import { serialSaves } from '../components/serialSaves';
 import { fontSizes, radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 import { Text } from '../components/kit/Text';
-
-// The same plugin lib-utils extends the date library with; extending twice changes nothing.
-dayjs.extend(relativeTime);
 
 /** How long after the last keystroke the notes are saved. */
 export const NOTES_SAVE_DEBOUNCE_MS = 1500;

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { skipToken, useQuery, useReactiveVar } from '@apollo/client/react';
-import dayjs from 'dayjs';
+import { dayjs } from '../shell/dayjs';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 

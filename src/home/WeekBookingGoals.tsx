@@ -1,7 +1,7 @@
 import MaterialIcons from '../components/kit/icons/MaterialIcons';
 import { useQuery, useReactiveVar } from '@apollo/client/react';
-import dayjs from 'dayjs';
 import { nullsToUndefined } from 'lib-utils';
+import { dayjs } from '../shell/dayjs';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { gql } from '../../protocol';

@@ -1,9 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import calendar from 'dayjs/plugin/calendar';
-import relativeTime from 'dayjs/plugin/relativeTime';
-
-dayjs.extend(calendar);
-dayjs.extend(relativeTime);
+import { dayjs, type Dayjs } from '../shell/dayjs';
 
 type Dated = { _id?: string | null; start?: string | null };
 

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { dayjs, type Dayjs } from '../shell/dayjs';
 
 export type WeekBooking = {
   _id?: string;

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../shell/dayjs';
 import type { Maybe } from 'lib-utils';
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Switch, View } from 'react-native';

@@ -1,8 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { displayPrice } from 'lib-utils';
+import { dayjs } from '../shell/dayjs';
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
@@ -25,9 +24,6 @@ import {
   type DetailRow,
 } from './purchasedDetails';
 import { testIDs } from './testIDs';
-
-// The same plugin lib-utils extends the date library with; extending twice changes nothing.
-dayjs.extend(relativeTime);
 
 export const GET_PURCHASED_SERVICE_FOR_PURCHASED_PACKAGE_DETAILS_SCREEN =
   gql(`query GetPurchasedServiceForPurchasedPackageDetailsScreen($serviceId: String!) {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../shell/dayjs';
 import { capitalised, displayPrice, formatDuration, type Maybe } from 'lib-utils';
 
 import { checkoutAmounts } from '../components/payments/cardPayment';

@@ -1,9 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import MaterialIcons from '../components/kit/icons/MaterialIcons';
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { formatExerciseScoreOrGoal } from 'lib-utils';
+import { dayjs } from '../shell/dayjs';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -15,8 +14,6 @@ import { dropRepeats, usePagedQuery } from '../components/usePagedQuery';
 import { radii, space, themeColor, useAppTheme } from '../shell/theme';
 import { testIDs } from './testIDs';
 import { Text } from '../components/kit/Text';
-
-dayjs.extend(relativeTime);
 
 const USER_QUERY = gql(`
   query UserForIndividualExerciseMetricHistory {

@@ -1,5 +1,5 @@
 import { makeVar } from '@apollo/client';
-import dayjs from 'dayjs';
+import { dayjs } from './dayjs';
 
 export type TimetableStatusFilter = 'bookings' | 'waitingList';
 

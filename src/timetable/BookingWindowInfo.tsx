@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../shell/dayjs';
 import { dayMonthDate, formatDuration, time, type Maybe } from 'lib-utils';
 
 import { gql, type EventForBookingWindowInfoFragment } from '../../protocol';

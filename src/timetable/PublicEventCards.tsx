@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '../components/kit/icons/MaterialCommunityIcons';
-import dayjs from 'dayjs';
+import { dayjs } from '../shell/dayjs';
 import type { Maybe } from 'lib-utils';
 import { Image, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import dayjs from 'dayjs';
+import { dayjs } from '../shell/dayjs';
 import { memo, useMemo, type ReactNode } from 'react';
 import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 

@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import MaterialIcons from '../components/kit/icons/MaterialIcons';
-import dayjs from 'dayjs';
+import { dayjs } from '../shell/dayjs';
 import { memo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import dayjs from 'dayjs';
+import { dayjs } from '../shell/dayjs';
 import { StyleSheet } from 'react-native';
 
 import { selectedDateVar } from '../shell/timetableState';

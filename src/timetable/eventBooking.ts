@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../shell/dayjs';
 import {
   bookingWindowIsOpenForEvent,
   earlyServices,

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../shell/dayjs';
 
 import type { TimetableFilters } from '../shell/timetableState';
 

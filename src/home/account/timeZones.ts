@@ -1,7 +1,5 @@
 import timeZoneNames from '@vvo/tzdb/time-zones-names.json';
-import dayjs from 'dayjs';
-// lib-utils extends the shared dayjs with its utc and time-zone plugins when it loads.
-import 'lib-utils';
+import { dayjs } from '../../shell/dayjs';
 
 export type TimeZoneEntry = { name: string; label: string };
 
