@@ -19,11 +19,11 @@ async function expectValue(app: AppInBrowser, testID: string, expected: string) 
   if (seen !== expected) throw new Error(`Expected ${testID} to hold "${expected}", saw "${seen}"`);
 }
 
-// The journey's professional is its own seeded account: its changed name and number are seen by
-// no other journey.
+// The journey's professional is its own seeded account: its changed name, number and zone are
+// seen by no other journey.
 export const accountJourneys: Journey[] = [
   {
-    name: 'a professional changes their name and dialling code, saves, and signs out',
+    name: 'a professional changes their name, dialling code and time zone, saves, and signs out',
     async run(app) {
       const login = accountJourneyLogin();
       await startSignedIn(app, login);
@@ -35,6 +35,11 @@ export const accountJourneys: Journey[] = [
       await app.page.getByTestId(componentIDs.countryCodeSearch).pressSequentially('+44');
       await app.page.getByRole('button', { name: 'United Kingdom +44' }).click();
       await app.page.getByTestId(ids.countryCode).getByText('+44').waitFor();
+      // The zone list is a sheet: its code arrives when it first opens.
+      await app.page.getByTestId(ids.timeZone).click();
+      await app.page.getByTestId(ids.timeZoneSearch).pressSequentially('Lisbon');
+      await app.page.getByTestId(ids.timeZoneOption('Europe/Lisbon')).click();
+      await app.page.getByTestId(ids.timeZone).getByText('Europe/Lisbon').waitFor();
       await app.page.getByRole('button', { name: 'Save' }).click();
       await app.expectSelectedTab('Scan QR');
 
@@ -43,6 +48,7 @@ export const accountJourneys: Journey[] = [
       await openAccount(app);
       await expectValue(app, ids.firstName, 'Ciarán');
       await app.page.getByTestId(ids.countryCode).getByText('+44').waitFor();
+      await app.page.getByTestId(ids.timeZone).getByText('Europe/Lisbon').waitFor();
       await expectValue(app, ids.phoneNumber, '871112233');
 
       await app.page.getByRole('button', { name: 'Sign out' }).click();
